@@ -1,0 +1,18 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+// Settings are read from the environment at build time (see src/app/config/settings.ts);
+// UMBRINE_* variables are exposed to the app through import.meta.env.
+export default defineConfig({
+  plugins: [react()],
+  envPrefix: ['VITE_', 'UMBRINE_'],
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: { target: 'es2022', sourcemap: false },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'tools/**/*.test.{ts,mjs}'],
+    restoreMocks: true,
+  },
+});
