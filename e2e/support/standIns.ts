@@ -1,0 +1,39 @@
+// Reads and steers the stand-in services that the browser journeys run against.
+export const builderUrl = 'http://127.0.0.1:8787';
+export const sinkUrl = 'http://127.0.0.1:8788';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  time: number;
+}
+
+export interface RecordedEnvelope {
+  path: string;
+  query: [string, string][];
+  envelope: { header: unknown; items: { header: { type?: string }; payload: Record<string, unknown> }[] };
+}
+
+export async function resetStandIns(): Promise<void> {
+  await fetch(`${builderUrl}/__control/reset`, { method: 'POST' });
+  await fetch(`${sinkUrl}/__control/reset`, { method: 'POST' });
+}
+
+/** Sets the ping's reply: `body` is sent as it stands (a non-string is sent as JSON). */
+export async function setPingReply(reply: { body: unknown; status?: number; hang?: boolean }): Promise<void> {
+  const body = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+  await fetch(`${builderUrl}/__control/ping-reply`, { method: 'PUT', body: JSON.stringify({ ...reply, body }) });
+}
+
+export async function builderRequests(): Promise<RecordedRequest[]> {
+  return (await fetch(`${builderUrl}/__control/requests`)).json();
+}
+
+export async function pingRequests(): Promise<RecordedRequest[]> {
+  return (await builderRequests()).filter((r) => r.path === '/v3/ping/');
+}
+
+export async function crashEnvelopes(): Promise<RecordedEnvelope[]> {
+  return (await fetch(`${sinkUrl}/__control/envelopes`)).json();
+}

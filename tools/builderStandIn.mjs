@@ -1,0 +1,109 @@
+// Stand-in for the building service: answers the launch ping with a reply a test can set,
+// records every request, and doubles as the reachability host of local runs.
+import http from 'node:http';
+
+/**
+ * @typedef {{ method: string, path: string, query: [string, string][], time: number }} RecordedRequest
+ * @typedef {{ status: number, body: string, contentType: string, hang: boolean }} PingReply
+ */
+
+const defaultReply = () => ({
+  status: 200,
+  body: JSON.stringify({ isEnabled: true, interstitialDelay: 30 }),
+  contentType: 'application/json',
+  hang: false,
+});
+
+const cors = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+};
+
+/** @param {http.IncomingMessage} req */
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** @param {{ port?: number, host?: string }} [options] */
+export function startBuilderStandIn(options = {}) {
+  const port = options.port ?? 8787;
+  const host = options.host ?? '127.0.0.1';
+  /** @type {RecordedRequest[]} */
+  let requests = [];
+  /** @type {PingReply} */
+  let reply = defaultReply();
+  /** @type {Set<http.ServerResponse>} */
+  const hanging = new Set();
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', `http://${host}:${port}`);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors).end();
+      return;
+    }
+    if (url.pathname.startsWith('/__control/')) {
+      const send = (status, value) => {
+        res.writeHead(status, { ...cors, 'Content-Type': 'application/json' }).end(JSON.stringify(value));
+      };
+      if (url.pathname === '/__control/requests' && req.method === 'GET') return send(200, requests);
+      if (url.pathname === '/__control/reset' && req.method === 'POST') {
+        requests = [];
+        reply = defaultReply();
+        for (const r of hanging) r.destroy();
+        hanging.clear();
+        return send(200, { ok: true });
+      }
+      if (url.pathname === '/__control/ping-reply' && req.method === 'PUT') {
+        // Body: { status?, body (raw text), contentType?, hang? }. `body` may be anything, even not JSON.
+        try {
+          const given = JSON.parse(await readBody(req));
+          reply = { ...defaultReply(), ...given };
+          if (typeof reply.body !== 'string') reply.body = JSON.stringify(reply.body);
+          return send(200, { ok: true });
+        } catch (error) {
+          return send(400, { error: String(error) });
+        }
+      }
+      return send(404, { error: 'unknown control path' });
+    }
+
+    requests.push({
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: [...url.searchParams.entries()],
+      time: Date.now(),
+    });
+    if (url.pathname === '/v3/ping/' && req.method === 'GET') {
+      if (reply.hang) {
+        hanging.add(res);
+        res.on('close', () => hanging.delete(res));
+        return;
+      }
+      res.writeHead(reply.status, { ...cors, 'Content-Type': reply.contentType }).end(reply.body);
+      return;
+    }
+    // Any other path: the host is reachable.
+    res.writeHead(204, cors).end();
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      resolve({
+        url: `http://${host}:${port}`,
+        close: () =>
+          new Promise((done) => {
+            for (const r of hanging) r.destroy();
+            server.close(() => done(undefined));
+            server.closeAllConnections?.();
+          }),
+      });
+    });
+  });
+}
