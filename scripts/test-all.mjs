@@ -30,7 +30,12 @@ count(run(bin('tsc'), ['-p', '.']));
 console.log('\n── unit and component tests');
 const vitestReport = '.cache/vitest.json';
 rmSync(vitestReport, { force: true });
-const vitestOk = run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`]);
+const vitestOk = run(bin('vitest'), [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${vitestReport}`,
+]);
 if (existsSync(vitestReport)) {
   const report = JSON.parse(readFileSync(vitestReport, 'utf8'));
   totals.passed += report.numPassedTests;
