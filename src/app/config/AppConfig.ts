@@ -1,0 +1,105 @@
+import type { EventAdNetwork, InitOnlyAdNetwork, InterstitialAdNetwork, OtherAdNetwork } from '../../ads/AdNetwork';
+import type { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
+import type { PageDefinition } from '../pages/PageDefinition';
+import type { CrashReportingSettings } from './CrashReportingSettings';
+import type { LaunchNotice } from './LaunchNotice';
+import type { RatingPromptSettings } from './RatingPromptSettings';
+import type { SplashSettings } from './SplashSettings';
+
+export interface AppConfigFields {
+  readonly appName: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly screens: readonly PageDefinition[];
+  readonly theme: AppConfigTheme;
+  readonly drawer: AppConfigDrawer;
+  readonly interstitialAdNetworks: readonly InterstitialAdNetwork[];
+  readonly otherAdNetworks: readonly OtherAdNetwork[];
+  readonly eventAdNetworks: readonly EventAdNetwork[];
+  readonly initOnlyAdNetworks: readonly InitOnlyAdNetwork[];
+  readonly splash: SplashSettings;
+  /** Absent means that no launch notice is ever shown. */
+  readonly launchNotice: LaunchNotice | undefined;
+  /** Route of the page the splash leads to. */
+  readonly startRoute: string;
+  readonly builderService: BuilderServiceConfig;
+  readonly analyticsAndroidKey: string;
+  readonly analyticsIosKey: string;
+  readonly ratingPrompt: RatingPromptSettings;
+  readonly crashReporting: CrashReportingSettings;
+  /** Carried; nothing reads it. */
+  readonly environment: string;
+  readonly projectId: string;
+  /** Absent in this app, so the language selection stays dormant. */
+  readonly languageSettings: AppConfigLanguageSettings | undefined;
+}
+
+// The theme, drawer and language-settings types are owned by the modules that draw them; they are
+// narrowed here once those modules exist.
+export type AppConfigTheme = unknown;
+export type AppConfigDrawer = unknown;
+export type AppConfigLanguageSettings = unknown;
+
+/**
+ * The single immutable configuration record of the process. `main` builds it once from literal
+ * values and the generated content; it compares by identity.
+ */
+export class AppConfig implements AppConfigFields {
+  readonly appName: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly screens: readonly PageDefinition[];
+  readonly theme: AppConfigTheme;
+  readonly drawer: AppConfigDrawer;
+  readonly interstitialAdNetworks: readonly InterstitialAdNetwork[];
+  readonly otherAdNetworks: readonly OtherAdNetwork[];
+  readonly eventAdNetworks: readonly EventAdNetwork[];
+  readonly initOnlyAdNetworks: readonly InitOnlyAdNetwork[];
+  readonly splash: SplashSettings;
+  readonly launchNotice: LaunchNotice | undefined;
+  readonly startRoute: string;
+  readonly builderService: BuilderServiceConfig;
+  readonly analyticsAndroidKey: string;
+  readonly analyticsIosKey: string;
+  readonly ratingPrompt: RatingPromptSettings;
+  readonly crashReporting: CrashReportingSettings;
+  readonly environment: string;
+  readonly projectId: string;
+  readonly languageSettings: AppConfigLanguageSettings | undefined;
+
+  constructor(fields: AppConfigFields) {
+    this.appName = fields.appName;
+    this.appVersion = fields.appVersion;
+    this.versionCode = fields.versionCode;
+    this.appId = fields.appId;
+    this.builderVersion = fields.builderVersion;
+    this.screens = fields.screens;
+    this.theme = fields.theme;
+    this.drawer = fields.drawer;
+    this.interstitialAdNetworks = fields.interstitialAdNetworks;
+    this.otherAdNetworks = fields.otherAdNetworks;
+    this.eventAdNetworks = fields.eventAdNetworks;
+    this.initOnlyAdNetworks = fields.initOnlyAdNetworks;
+    this.splash = fields.splash;
+    this.launchNotice = fields.launchNotice;
+    this.startRoute = fields.startRoute;
+    this.builderService = fields.builderService;
+    this.analyticsAndroidKey = fields.analyticsAndroidKey;
+    this.analyticsIosKey = fields.analyticsIosKey;
+    this.ratingPrompt = fields.ratingPrompt;
+    this.crashReporting = fields.crashReporting;
+    this.environment = fields.environment;
+    this.projectId = fields.projectId;
+    this.languageSettings = fields.languageSettings;
+    Object.freeze(this);
+  }
+
+  /** Keeps keys and the DSN out of any accidental print of the record. */
+  toString(): string {
+    return `AppConfig(${this.appName} ${this.appVersion})`;
+  }
+}
