@@ -50,7 +50,7 @@ describe('fuzzyMatch rank', () => {
 
   it.each([
     ['emoji', '😀🎉'.repeat(10)],
-    ['regular-expression characters', '.*+?^${}()|[]\\/'],
+    ['regular-expression characters', '.*+?^$ {}()|[]\\/'],
     ['10,000 characters', 'ab '.repeat(3334)],
     ['10,000 emoji', '😀'.repeat(10000)],
     ['control characters', '\u0000\u0001\n\t'],
