@@ -1,0 +1,8 @@
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+export interface Lifecycle {
+  /** Every lifecycle change, intermediate states included; answers the unsubscribe function. */
+  onLifecycleChange(listener: (state: AppLifecycleState) => void): () => void;
+  /** The system back button (Android); the web's back arrives through history instead. */
+  onBackButton(listener: () => void): () => void;
+}
