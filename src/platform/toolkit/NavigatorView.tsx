@@ -1,0 +1,260 @@
+import {
+  createContext,
+  type KeyboardEvent,
+  type MouseEvent,
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  Navigator,
+  type NavigatorKey,
+  type NavigatorObserver,
+  type RouteTable,
+  type UnknownRouteFactory,
+} from './Navigator';
+import type { BackHandler, PopupRoute, Route } from './routes';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+export interface NavigatorViewProps {
+  /** Receives the live navigator in `current` while the view is mounted. */
+  navigatorKey?: NavigatorKey;
+  /** Drive this navigator instead of creating one (tests, or a navigator made before the view). */
+  navigator?: Navigator;
+  routes?: RouteTable;
+  /** Pushed, as a named route, when the view mounts with an empty stack. */
+  initialRoute?: string;
+  onUnknownRoute?: UnknownRouteFactory;
+  /** Told of every push, pop, removal and replacement, in this order. */
+  observers?: readonly NavigatorObserver[];
+}
+
+/**
+ * Shows a navigator's stack. Every page stays mounted; only the topmost page is visible, the ones
+ * below are hidden, inert and aria-hidden so their state (and scroll position) survives. Popups
+ * stand above the top page on their barrier; the top page is inert while one is open.
+ */
+export function NavigatorView(props: NavigatorViewProps): ReactNode {
+  const { navigatorKey, routes, initialRoute, onUnknownRoute, observers } = props;
+  const [navigator] = useState(() => props.navigator ?? new Navigator({ routes, onUnknownRoute, observers }));
+
+  useLayoutEffect(() => {
+    navigator.configure({ routes, onUnknownRoute, observers });
+  });
+
+  // Pages that mount after the first commit are pushed pages and slide in.
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (navigatorKey) navigatorKey.current = navigator;
+    // Pushing here rather than during render keeps the observers' side effects out of rendering;
+    // a layout effect still commits the page before the first paint.
+    if (navigator.history.length === 0 && initialRoute !== undefined) navigator.pushNamed(initialRoute);
+    started.current = true;
+    return () => {
+      if (navigatorKey?.current === navigator) navigatorKey.current = null;
+    };
+  }, [navigator, navigatorKey, initialRoute]);
+
+  const history = useSyncExternalStore(navigator.subscribe, () => navigator.history);
+  ensureStyles();
+
+  let topPage = -1;
+  for (let i = history.length - 1; i >= 0; i--) {
+    if (history[i].kind === 'page') {
+      topPage = i;
+      break;
+    }
+  }
+  const top = history.length - 1;
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="umb-navigator">
+        {history.map((route, index) => {
+          const presence: Presence = index < topPage ? 'hidden' : index < top ? 'covered' : 'current';
+          return <RouteHost key={route.id} route={route} presence={presence} animateIn={started.current} />;
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+type Presence = 'current' | 'covered' | 'hidden';
+
+interface RouteHostProps {
+  route: Route;
+  presence: Presence;
+  animateIn: boolean;
+}
+
+const RouteHost = memo(function RouteHost({ route, presence, animateIn }: RouteHostProps): ReactNode {
+  // Built once: a change of presence must not rebuild the page's elements.
+  const content = useMemo(() => route.builder(route), [route]);
+  const [animate] = useState(animateIn);
+  const hosted = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  if (route.kind === 'popup') {
+    return (
+      <PopupHost route={route as PopupRoute} current={presence === 'current'}>
+        {hosted}
+      </PopupHost>
+    );
+  }
+  const inactive = presence !== 'current';
+  return (
+    <div
+      className={`umb-page${presence === 'hidden' ? ' umb-hidden' : ''}${animate ? ' umb-page-enter' : ''}`}
+      data-route={route.name}
+      inert={inactive}
+      aria-hidden={inactive || undefined}
+    >
+      {hosted}
+    </div>
+  );
+});
+
+interface PopupHostProps {
+  route: PopupRoute;
+  current: boolean;
+  children: ReactNode;
+}
+
+function PopupHost({ route, current, children }: PopupHostProps): ReactNode {
+  const navigator = useNavigator();
+  const contentRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const before = document.activeElement as HTMLElement | null;
+    const content = contentRef.current;
+    if (content && !content.contains(document.activeElement)) content.focus({ preventScroll: true });
+    return () => {
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, []);
+
+  const onBarrier = (event: MouseEvent) => {
+    // Only a tap on the barrier itself, not one that bubbled up from the popup's content.
+    if (event.target !== event.currentTarget || !current || !route.barrierDismissible) return;
+    void navigator.maybePop();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !current) return;
+    event.preventDefault();
+    event.stopPropagation();
+    void navigator.maybePop();
+  };
+
+  return (
+    <div
+      className="umb-popup"
+      role="presentation"
+      data-barrier="true"
+      aria-label={route.barrierDismissible ? route.barrierLabel : undefined}
+      style={{ backgroundColor: route.barrierColor }}
+      inert={!current}
+      aria-hidden={!current || undefined}
+      onClick={onBarrier}
+      onKeyDown={onKeyDown}
+    >
+      <div ref={contentRef} className="umb-popup-content" tabIndex={-1}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The navigator of the nearest `NavigatorView`. Throws outside one. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator: no NavigatorView above this view.');
+  return navigator;
+}
+
+/** The route that hosts this view. Throws outside a route. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute: this view is not inside a route.');
+  return route;
+}
+
+/** True while the hosting route is the top of its navigator (false under a dialog or another page). */
+export function useIsCurrentRoute(): boolean {
+  const route = useRoute();
+  const navigator = useNavigator();
+  return useSyncExternalStore(navigator.subscribe, () => route.isCurrent);
+}
+
+/** True while a route lies below the hosting route: the page implies a back button. */
+export function useHasRouteBelow(): boolean {
+  const route = useRoute();
+  const navigator = useNavigator();
+  return useSyncExternalStore(navigator.subscribe, () => navigator.history.indexOf(route) > 0);
+}
+
+/**
+ * Registers `handler` on the hosting route while the view is mounted (and `enabled`). The latest
+ * function given is the one called, so an inline closure is fine.
+ */
+export function useBackHandler(handler: BackHandler, enabled = true): void {
+  const route = useRoute();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!enabled) return;
+    return route.addBackHandler(() => latest.current());
+  }, [route, enabled]);
+}
+
+/**
+ * While `active`, keeps a local history entry on the hosting route, so the next pop (or back
+ * action) runs `onRemove` instead of leaving the route: an open drawer closes this way.
+ */
+export function useLocalHistoryEntry(active: boolean, onRemove: () => void): void {
+  const route = useRoute();
+  const latest = useRef(onRemove);
+  latest.current = onRemove;
+  useEffect(() => {
+    if (!active) return;
+    let popped = false;
+    const entry = route.addLocalHistoryEntry(() => {
+      popped = true;
+      latest.current();
+    });
+    return () => {
+      if (!popped) {
+        // Closed by other means: drop the entry without calling back into the view.
+        popped = true;
+        entry.remove();
+      }
+    };
+  }, [route, active]);
+}
+
+let stylesInstalled = false;
+
+// A few static rules, installed once: cheaper than styling every host through the theme engine.
+function ensureStyles(): void {
+  if (stylesInstalled || typeof document === 'undefined') return;
+  stylesInstalled = true;
+  const style = document.createElement('style');
+  style.dataset.umbNavigator = '';
+  style.textContent = `
+.umb-navigator{position:relative;width:100%;height:100%;overflow:hidden}
+.umb-page{position:absolute;inset:0;overflow:auto}
+.umb-page.umb-hidden{visibility:hidden;pointer-events:none}
+.umb-page-enter{animation:umb-page-in 200ms cubic-bezier(0.2,0,0,1)}
+.umb-popup{position:fixed;inset:0;z-index:1300;display:flex;align-items:center;justify-content:center;animation:umb-fade-in 150ms linear}
+.umb-popup-content{position:relative;display:flex;max-width:100%;max-height:100%;outline:none}
+@keyframes umb-page-in{from{opacity:0;transform:translateY(24px)}to{opacity:1;transform:none}}
+@keyframes umb-fade-in{from{opacity:0}to{opacity:1}}
+@media (prefers-reduced-motion:reduce){.umb-page-enter,.umb-popup{animation:none}}
+`;
+  document.head.appendChild(style);
+}
