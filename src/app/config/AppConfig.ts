@@ -1,5 +1,6 @@
 import type { EventAdNetwork, InitOnlyAdNetwork, InterstitialAdNetwork, OtherAdNetwork } from '../../ads/AdNetwork';
 import type { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
+import type { AppTheme } from '../../platform/toolkit/theme/AppTheme';
 import type { PageDefinition } from '../pages/PageDefinition';
 import type { CrashReportingSettings } from './CrashReportingSettings';
 import type { LaunchNotice } from './LaunchNotice';
@@ -13,7 +14,7 @@ export interface AppConfigFields {
   readonly appId: string;
   readonly builderVersion: string;
   readonly screens: readonly PageDefinition[];
-  readonly theme: AppConfigTheme;
+  readonly theme: AppTheme;
   readonly drawer: AppConfigDrawer;
   readonly interstitialAdNetworks: readonly InterstitialAdNetwork[];
   readonly otherAdNetworks: readonly OtherAdNetwork[];
@@ -36,9 +37,8 @@ export interface AppConfigFields {
   readonly languageSettings: AppConfigLanguageSettings | undefined;
 }
 
-// The theme, drawer and language-settings types are owned by the modules that draw them; they are
+// The drawer and language-settings types are owned by the modules that draw them; they are
 // narrowed here once those modules exist.
-export type AppConfigTheme = unknown;
 export type AppConfigDrawer = unknown;
 export type AppConfigLanguageSettings = unknown;
 
@@ -53,7 +53,7 @@ export class AppConfig implements AppConfigFields {
   readonly appId: string;
   readonly builderVersion: string;
   readonly screens: readonly PageDefinition[];
-  readonly theme: AppConfigTheme;
+  readonly theme: AppTheme;
   readonly drawer: AppConfigDrawer;
   readonly interstitialAdNetworks: readonly InterstitialAdNetwork[];
   readonly otherAdNetworks: readonly OtherAdNetwork[];

@@ -61,7 +61,10 @@ export const settings = {
     'https://5b8e2f0c9a7d4e61b3c2f1a0e9d8c7b6@o450123.ingest.sentry.io/5712394',
   ),
   /** The publisher's page in the app store. */
-  developerPageLink: setting('UMBRINE_DEVELOPER_PAGE_LINK', 'https://play.google.com/store/apps/dev?id=7019426384512093857'),
+  developerPageLink: setting(
+    'UMBRINE_DEVELOPER_PAGE_LINK',
+    'https://play.google.com/store/apps/dev?id=7019426384512093857',
+  ),
   /** The publisher's contact e-mail address. */
   contactEmail: setting('UMBRINE_CONTACT_EMAIL', 'contact@fendrix.app'),
   /** A public host that answers whenever the device is online. */
