@@ -11,6 +11,10 @@ import type { NavigationListener } from './NavigationListener';
 
 class GalleryPageModel {
   readonly route = '/photogallery_1617359925_4c12d155df';
+  readonly typeName = 'GalleryPageModel';
+  toString() {
+    return this.typeName;
+  }
 }
 const gallery = new GalleryPageModel() as unknown as PageModel;
 

@@ -30,15 +30,6 @@ export class ConcurrentModificationError extends Error {
 }
 
 /**
- * The name of a page model's type as analytics sees it. Bundlers shorten class names, so a model
- * that carries its own `typeName` is trusted over its constructor's name.
- */
-export function pageModelTypeName(page: PageModel): string {
-  const own = (page as { typeName?: unknown }).typeName;
-  return typeof own === 'string' ? own : page.constructor.name;
-}
-
-/**
  * The single gate of every page change the app starts. Listeners are asked one after another; when
  * none takes the navigation over, it is logged, the listeners are told and the continuation runs.
  * A failure on the way is reported and the navigation goes ahead all the same.
@@ -59,7 +50,7 @@ export class NavigationDispatcher {
     } catch (error) {
       // A crash-reporting client that fails must not cost the user the navigation.
       await this.#ports
-        .captureException(error, { data: { exception: `Error when navigating to ${pageModelTypeName(page)}` } })
+        .captureException(error, { data: { exception: `Error when navigating to ${page}` } })
         .catch(() => undefined);
       // A failure of this second run is the caller's to see.
       proceed();
@@ -84,7 +75,7 @@ export class NavigationDispatcher {
   }
 
   #proceedNavigation(page: PageModel, continuation: Continuation): void {
-    this.#ports.logAnalyticsEvent('v3-navigation', { to: pageModelTypeName(page) });
+    this.#ports.logAnalyticsEvent('v3-navigation', { to: page.typeName });
     const listeners = this.listeners;
     const count = listeners.length;
     for (let i = 0; i < count; i++) {

@@ -11,9 +11,11 @@ import { PageRouteObserver } from './PageRouteObserver';
 import { RouteStatusCubit } from './RouteStatusCubit';
 
 class DashboardPageModel {
+  readonly typeName = 'DashboardPageModel';
   constructor(readonly route: string) {}
 }
 class GalleryPageModel {
+  readonly typeName = 'GalleryPageModel';
   constructor(readonly route: string) {}
 }
 const start = new DashboardPageModel('/dashboard_start') as unknown as PageModel;
@@ -21,6 +23,7 @@ const dashboard = new DashboardPageModel('/dashboard_main') as unknown as PageMo
 const gallery = new GalleryPageModel('/photogallery_a') as unknown as PageModel;
 class AboutPageModel {
   readonly route = '/about';
+  readonly typeName = 'AboutPageModel';
 }
 const about = new AboutPageModel() as unknown as PageModel;
 
