@@ -22,10 +22,10 @@ export abstract class InitOnlyAdNetwork extends AdNetwork {
 export abstract class OtherAdNetwork extends AdNetwork {}
 
 export class StartAppInterstitialNetwork extends InterstitialAdNetwork {
-  readonly sdk: StartAppAdsSdk | undefined;
+  readonly sdk: StartAppAdsSdk | null;
 
   /** Takes the process's shared SDK handle unless one is given. */
-  constructor(sdk: StartAppAdsSdk | undefined = startAppAdsSdk()) {
+  constructor(sdk: StartAppAdsSdk | null = startAppAdsSdk()) {
     super();
     this.sdk = sdk;
   }

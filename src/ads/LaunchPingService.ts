@@ -1,0 +1,158 @@
+import { randomIntInRange } from '../app/ui/randomIntInRange';
+import { getPlatform } from '../platform/Platform';
+import type { HttpClient } from '../platform/plugins/http/HttpClient';
+import type { AppLifecycleState, Lifecycle } from '../platform/plugins/lifecycle/Lifecycle';
+import { clock, type TimerHandle } from '../platform/toolkit/clock';
+import { errorText, print } from '../platform/toolkit/print';
+import type { AdManager } from './AdManager';
+import type { BuilderServiceConfig } from './BuilderServiceConfig';
+import { SplashDelayStream } from './SplashDelayStream';
+
+/** Time from the end of one ping to the next. */
+export const rePingIntervalMs = 30 * 60 * 1000;
+
+/** What the service needs from the platform. */
+export interface LaunchPingPorts {
+  readonly http: HttpClient;
+  readonly lifecycle: Lifecycle;
+}
+
+let current: LaunchPingService | undefined;
+
+function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** The origin (scheme, host and port) of the service address; fails when it has no host. */
+function serviceOrigin(baseUrl: string): string {
+  const url = new URL(baseUrl);
+  if (url.host === '') throw new TypeError(`The building service address has no host: ${baseUrl}`);
+  return `${url.protocol}//${url.host}`;
+}
+
+/**
+ * Reports launches and returns from the background to the building service and takes the splash
+ * delay from its reply. It pings at creation, on every resume and 30 minutes after each ping; a
+ * pause cancels the pending re-ping. One instance per process, never destroyed.
+ */
+export class LaunchPingService {
+  readonly pingPath = '/v3/ping/';
+  /** Splash delays in milliseconds drawn from ping replies; the splash page listens. */
+  readonly splashDelays = new SplashDelayStream();
+  launchPending = true;
+  resumedPending = false;
+  pingTimer: TimerHandle | undefined = undefined;
+  readonly adManager: AdManager;
+  readonly builderService: BuilderServiceConfig;
+  readonly #http: HttpClient;
+
+  constructor(
+    adManager: AdManager,
+    builderService: BuilderServiceConfig,
+    ports: LaunchPingPorts = {
+      http: getPlatform().http,
+      lifecycle: getPlatform().lifecycle,
+    },
+  ) {
+    this.adManager = adManager;
+    this.builderService = builderService;
+    this.#http = ports.http;
+    current = this;
+    // The registration lives as long as the process, like the service.
+    ports.lifecycle.onLifecycleChange((state) => this.onAppLifecycleChanged(state));
+    if (builderService.pingEnabled) void this.ping();
+  }
+
+  /** The process's instance; the splash page and the root view require it to exist. */
+  static current(): LaunchPingService {
+    if (!current) throw new Error('LaunchPingService has not been created');
+    return current;
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    current?.pingTimer?.cancel();
+    current = undefined;
+  }
+
+  onAppLifecycleChanged(state: AppLifecycleState): void {
+    if (!this.builderService.pingEnabled) return;
+    if (state === 'paused') {
+      this.resumedPending = true;
+      this.pingTimer?.cancel();
+      this.pingTimer = undefined;
+    } else if (state === 'resumed') {
+      // Also after an inactive spell without a pause.
+      void this.ping();
+    }
+  }
+
+  takeLaunchFlag(): 0 | 1 {
+    if (!this.launchPending) return 0;
+    this.launchPending = false;
+    return 1;
+  }
+
+  takeResumedFlag(): 0 | 1 {
+    if (!this.resumedPending) return 0;
+    this.resumedPending = false;
+    return 1;
+  }
+
+  /** Never rejects: every failure is printed, and the next ping is armed all the same. */
+  async ping(): Promise<void> {
+    try {
+      const address = `${serviceOrigin(this.builderService.baseUrl)}${this.pingPath}`;
+      // The flags are taken before the request goes out: a failed ping does not give them back.
+      const launch = this.takeLaunchFlag();
+      const resumed = this.takeResumedFlag();
+      const now = Math.trunc(clock.now());
+      const queryWith = (appKey: string) =>
+        new URLSearchParams([
+          ['_v', '3'],
+          ['a', appKey],
+          ['l', String(launch)],
+          ['f', String(resumed)],
+          ['_cb', String(now)],
+        ]).toString();
+      // The key is a secret: the printed copy leaves its value empty.
+      print(`Ping url -> ${address}?${queryWith('')}`);
+      const response = await this.#http.get(`${address}?${queryWith(this.builderService.appKey)}`);
+      const reply: unknown = JSON.parse(response.body);
+      print(JSON.stringify(reply));
+      this.#applyReply(reply);
+    } catch (error) {
+      print(errorText(error));
+    }
+    this.#armPingTimer();
+  }
+
+  #applyReply(reply: unknown): void {
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+      throw new TypeError(`The ping reply is not a JSON object: ${JSON.stringify(reply)}`);
+    }
+    const fields = reply as Record<string, unknown>;
+    if (isPresent(fields.isEnabled) && typeof fields.isEnabled !== 'boolean') {
+      throw new TypeError(`"isEnabled" must be a truth value, got ${JSON.stringify(fields.isEnabled)}`);
+    }
+    if (isPresent(fields.interstitialDelay)) this.adManager.setInterstitialDelay(fields.interstitialDelay);
+    const { splashDelayMin: min, splashDelayMax: max } = fields;
+    if (isPresent(min) && isPresent(max)) {
+      if (!isWholeNumber(min) || !isWholeNumber(max)) {
+        throw new TypeError(
+          `"splashDelayMin" and "splashDelayMax" must be whole numbers, got ${JSON.stringify(min)} and ${JSON.stringify(max)}`,
+        );
+      }
+      this.splashDelays.add(randomIntInRange(min, max));
+    }
+  }
+
+  #armPingTimer(): void {
+    this.pingTimer?.cancel();
+    this.pingTimer = clock.setTimeout(() => void this.ping(), rePingIntervalMs);
+  }
+}

@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NavigationListener } from '../app/navigation/NavigationListener';
+import type { AndroidDeviceInfo } from '../platform/plugins/deviceInfo/DeviceInfo';
+import { FakeDeviceInfo } from '../platform/plugins/deviceInfo/FakeDeviceInfo';
+import { FakeHttpClient } from '../platform/plugins/http/FakeHttpClient';
+import { FakeLifecycle } from '../platform/plugins/lifecycle/FakeLifecycle';
+import { adsSdkRecord, resetAdsSdkForTests, setInterstitialResponder } from '../platform/services/ads/StartAppAdsSdk';
+import { FakeCrashReporting } from '../platform/services/crashReporting/FakeCrashReporting';
+import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
+import { AdManager } from './AdManager';
+import {
+  InitOnlyAdNetwork,
+  type InterstitialAdNetwork,
+  StartAppEventAdNetwork,
+  StartAppInterstitialNetwork,
+} from './AdNetwork';
+import { BuilderServiceConfig } from './BuilderServiceConfig';
+import { EventAdNetworkRegistry } from './EventAdNetworkRegistry';
+import { InitOnlyAdNetworkRegistry } from './InitOnlyAdNetworkRegistry';
+import { type AdsConfig, deviceInfoTimeoutMs, initializeAds } from './initializeAds';
+import { LaunchPingService } from './LaunchPingService';
+
+let deviceInfo: FakeDeviceInfo;
+let http: FakeHttpClient;
+let crash: FakeCrashReporting;
+let listeners: NavigationListener[];
+let printed: string[];
+let hooked: string[];
+
+function config(overrides: Partial<AdsConfig> = {}): AdsConfig {
+  // Built in the content's order: the event list first, so the shared SDK handle exists early.
+  const eventAdNetworks = [new StartAppEventAdNetwork()];
+  return {
+    eventAdNetworks,
+    interstitialAdNetworks: [new StartAppInterstitialNetwork()],
+    otherAdNetworks: [],
+    initOnlyAdNetworks: [],
+    builderService: new BuilderServiceConfig('https://api.example.test', 'key', '5e2b9c1d', true),
+    ...overrides,
+  };
+}
+
+function run(adsConfig: AdsConfig = config()) {
+  return initializeAds(adsConfig, {
+    deviceInfo,
+    http,
+    lifecycle: new FakeLifecycle(),
+    navigationListeners: listeners,
+    captureException: (error, hint) => crash.captureException(error, hint),
+  });
+}
+
+/** Lets the loads' replies arrive. */
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  deviceInfo = new FakeDeviceInfo(34);
+  http = new FakeHttpClient();
+  crash = new FakeCrashReporting();
+  listeners = [];
+  printed = [];
+  hooked = [];
+  vi.spyOn(console, 'log').mockImplementation((message: unknown) => {
+    printed.push(String(message));
+  });
+  setErrorLogHook((message) => hooked.push(message));
+});
+
+afterEach(() => {
+  LaunchPingService.resetForTests();
+  EventAdNetworkRegistry.resetForTests();
+  InitOnlyAdNetworkRegistry.resetForTests();
+  resetAdsSdkForTests();
+  resetErrorLogHook();
+  vi.useRealTimers();
+});
+
+describe('initializeAds', () => {
+  it('registers the ad manager, then the event registry, and loads the interstitial', async () => {
+    const adsConfig = config();
+    await run(adsConfig);
+    expect(listeners).toHaveLength(2);
+    const [adManager, registry] = listeners;
+    expect(adManager).toBeInstanceOf(AdManager);
+    expect((adManager as AdManager).interstitialNetworks).toEqual(adsConfig.interstitialAdNetworks);
+    expect((adManager as AdManager).adFlag).toBe(false);
+    expect(registry).toBe(EventAdNetworkRegistry.instance());
+    expect(EventAdNetworkRegistry.instance().networks).toEqual(adsConfig.eventAdNetworks);
+    expect(LaunchPingService.current().adManager).toBe(adManager);
+
+    await settle();
+    const record = adsSdkRecord();
+    expect(record.instancesCreated).toBe(1);
+    expect(record.eventHandlerInstalled).toBe(true);
+    expect(record.interstitialRequests).toEqual([{ mode: 0 }]);
+    expect(printed).toContain('loaded startio interstitial');
+    expect(crash.captured).toEqual([]);
+  });
+
+  it.each([
+    [19, false],
+    [20, true],
+  ])('at platform level %i loads ads: %s; the ping runs either way', async (level, adsRun) => {
+    deviceInfo.platformLevel = level;
+    await run();
+    await settle();
+    expect(listeners.length > 0).toBe(adsRun);
+    expect(adsSdkRecord().interstitialRequests.length > 0).toBe(adsRun);
+    expect(http.callsOf('get')).toHaveLength(1);
+  });
+
+  it('leaves the ad manager out without interstitial networks', async () => {
+    await run(config({ interstitialAdNetworks: [] }));
+    expect(listeners).toEqual([EventAdNetworkRegistry.instance()]);
+    expect(adsSdkRecord().interstitialRequests).toEqual([]);
+  });
+
+  it('starts two loads side by side; a failure of the first does not stop the second', async () => {
+    const answers: ((reply: unknown) => void)[] = [];
+    setInterstitialResponder(() => new Promise((resolve) => answers.push(resolve)));
+    await run(
+      config({ interstitialAdNetworks: [new StartAppInterstitialNetwork(), new StartAppInterstitialNetwork()] }),
+    );
+    // Both requests went out before either was answered.
+    expect(adsSdkRecord().interstitialRequests).toHaveLength(2);
+    answers[0]('no fill');
+    answers[1](7);
+    await settle();
+    expect(printed).toEqual(
+      expect.arrayContaining([
+        'Error loading startio interstitial ad: Error: Invalid interstitial ad id: no fill',
+        'loaded startio interstitial',
+      ]),
+    );
+    expect(adsSdkRecord().loadedAdIds).toEqual([7]);
+  });
+
+  it('starts the init-only networks in order', async () => {
+    const started: string[] = [];
+    class Named extends InitOnlyAdNetwork {
+      constructor(readonly name: string) {
+        super();
+      }
+      start(): void {
+        started.push(this.name);
+      }
+    }
+    await run(config({ initOnlyAdNetworks: [new Named('a'), new Named('b')] }));
+    expect(started).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['a failing device-information request', () => deviceInfo.failWith('other', 'androidInfo'), /androidInfo failed/],
+    [
+      'a device-information request that never answers',
+      () => {
+        deviceInfo.androidInfo = () => new Promise<AndroidDeviceInfo>(() => {});
+      },
+      /timed out/,
+    ],
+  ])('reports %s and completes', async (_case, arrange, text) => {
+    arrange();
+    const done = run();
+    await vi.advanceTimersByTimeAsync(deviceInfoTimeoutMs);
+    await expect(done).resolves.toBeUndefined();
+    expect(crash.captured).toHaveLength(1);
+    const [{ hint }] = crash.captured;
+    expect(Object.keys(hint.data)).toEqual(['Exception in ads initialization: ']);
+    expect(hint.data['Exception in ads initialization: ']).toMatch(text);
+    expect(hooked).toEqual([hint.data['Exception in ads initialization: ']]);
+    expect(listeners).toEqual([]);
+    // The ping service came first and stays.
+    expect(LaunchPingService.current()).toBeInstanceOf(LaunchPingService);
+  });
+
+  it('keeps what was done before a failure: an unset SDK handle after the ad manager joined', async () => {
+    const broken: InterstitialAdNetwork = new StartAppInterstitialNetwork(null);
+    await run(config({ interstitialAdNetworks: [broken] }));
+    expect(crash.captured[0].hint.data['Exception in ads initialization: ']).toMatch(/no SDK handle/);
+    expect(listeners).toHaveLength(1);
+    expect(listeners[0]).toBeInstanceOf(AdManager);
+  });
+
+  it('completes even when crash reporting itself fails', async () => {
+    deviceInfo.failWith('other');
+    crash.failWith('other', 'captureException');
+    await expect(run()).resolves.toBeUndefined();
+    expect(hooked).toHaveLength(1);
+  });
+});

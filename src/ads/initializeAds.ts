@@ -1,0 +1,103 @@
+import type { AppConfig } from '../app/config/AppConfig';
+import type { NavigationListener } from '../app/navigation/NavigationListener';
+import { TimeoutFailure } from '../platform/errors';
+import type { DeviceInfo } from '../platform/plugins/deviceInfo/DeviceInfo';
+import type { CrashHint } from '../platform/services/crashReporting/CrashReporting';
+import { clock } from '../platform/toolkit/clock';
+import { errorLogHook, errorText } from '../platform/toolkit/print';
+import { AdManager } from './AdManager';
+import { EventAdNetworkRegistry } from './EventAdNetworkRegistry';
+import { InitOnlyAdNetworkRegistry } from './InitOnlyAdNetworkRegistry';
+import { type LaunchPingPorts, LaunchPingService } from './LaunchPingService';
+import { OtherAdNetworks } from './OtherAdNetworks';
+
+/** Ads below this Android platform level are left alone. */
+export const minimumAdsPlatformLevel = 20;
+
+/**
+ * The first frame waits for the device information; a platform that never answers must not hold
+ * the splash for ever, so the wait gives up after this long and counts as a failed start-up.
+ */
+export const deviceInfoTimeoutMs = 3000;
+
+export const adsInitializationHintKey = 'Exception in ads initialization: ';
+
+export type AdsConfig = Pick<
+  AppConfig,
+  'interstitialAdNetworks' | 'otherAdNetworks' | 'eventAdNetworks' | 'initOnlyAdNetworks' | 'builderService'
+>;
+
+/** What the ads start-up needs from outside. */
+export interface AdsStartupPorts extends LaunchPingPorts {
+  readonly deviceInfo: DeviceInfo;
+  /** The navigation dispatcher's listener list; registration appends to it. */
+  readonly navigationListeners: NavigationListener[];
+  readonly captureException: (error: unknown, hint: CrashHint) => Promise<void>;
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = clock.setTimeout(() => reject(new TimeoutFailure(`${what} timed out`, ms)), ms);
+    promise.then(
+      (value) => {
+        timer.cancel();
+        resolve(value);
+      },
+      (error: unknown) => {
+        timer.cancel();
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * The ads start-up: creates the ad manager and the launch ping service, then, on a device whose
+ * platform level allows ads, hands the configured networks to their holders, registers the ad
+ * listeners and starts the interstitial loads. It never fails: a failure is reported and start-up
+ * goes on, keeping whatever was done before it.
+ */
+export async function initializeAds(config: AdsConfig, ports: AdsStartupPorts): Promise<void> {
+  try {
+    const adManager = new AdManager();
+    const otherAdNetworks = new OtherAdNetworks();
+    // Created before the platform check, so the ping works on every device.
+    new LaunchPingService(adManager, config.builderService, ports);
+
+    const info = await withTimeout(ports.deviceInfo.androidInfo(), deviceInfoTimeoutMs, 'Device information');
+    if (info.platformLevel < minimumAdsPlatformLevel) return;
+
+    if (config.initOnlyAdNetworks.length > 0) {
+      const registry = InitOnlyAdNetworkRegistry.instance();
+      registry.networks.push(...config.initOnlyAdNetworks);
+      registry.startAll();
+    }
+
+    if (config.interstitialAdNetworks.length > 0) {
+      adManager.interstitialNetworks.push(...config.interstitialAdNetworks);
+      ports.navigationListeners.push(adManager);
+      adManager.resetAdFlag();
+      adManager.loadInterstitials();
+    }
+
+    if (config.otherAdNetworks.length > 0) {
+      otherAdNetworks.networks.push(...config.otherAdNetworks);
+      otherAdNetworks.startOtherAdNetworks();
+    }
+
+    if (config.eventAdNetworks.length > 0) {
+      const registry = EventAdNetworkRegistry.instance();
+      registry.networks.push(...config.eventAdNetworks);
+      ports.navigationListeners.push(registry);
+    }
+  } catch (error) {
+    const text = errorText(error);
+    // Not awaited: the report must not hold up the first frame, and its own failure changes nothing.
+    try {
+      ports.captureException(error, { data: { [adsInitializationHintKey]: text } }).catch(() => undefined);
+    } catch {
+      // A crash-reporting client that throws at once is as good as one that rejects.
+    }
+    errorLogHook(text);
+  }
+}
