@@ -4,6 +4,7 @@ import {
   type CrashReportHint,
   type DispatchNavigator,
   NavigationDispatcher,
+  openPageFromDrawer,
   pushPage,
   replaceAllWithPage,
 } from './NavigationDispatcher';
@@ -180,5 +181,23 @@ describe('continuations', () => {
       ['pushNamed', '/photogallery_1617359925_4c12d155df'],
       ['pushNamedAndRemoveUntil', '/photogallery_1617359925_4c12d155df', false],
     ]);
+  });
+});
+
+describe('openPage and openPageFromDrawer', () => {
+  it('openPage pushes the page through the dispatcher; from the drawer, the drawer is popped first', async () => {
+    NavigationDispatcher.resetForTests();
+    const calls: string[] = [];
+    const nav: DispatchNavigator = {
+      pushNamed: (name) => calls.push(`push ${name}`),
+      pushNamedAndRemoveUntil: () => {},
+      pop: () => calls.push('pop'),
+    };
+    const journal: string[] = [];
+    NavigationDispatcher.instance().listeners.push(listener('ads', journal));
+    await openPageFromDrawer(gallery, nav);
+    await vi.waitFor(() => expect(calls).toEqual(['pop', 'push /photogallery_1617359925_4c12d155df']));
+    expect(journal).toEqual(['ask ads', 'tell ads']);
+    NavigationDispatcher.resetForTests();
   });
 });

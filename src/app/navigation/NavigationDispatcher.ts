@@ -1,3 +1,5 @@
+import { logAnalyticsEvent } from '../../ads/logAnalyticsEvent';
+import { getPlatform } from '../../platform/Platform';
 import type { PageModel } from '../pages/PageModel';
 import type { NavigationListener } from './NavigationListener';
 
@@ -34,6 +36,8 @@ export class ConcurrentModificationError extends Error {
  * none takes the navigation over, it is logged, the listeners are told and the continuation runs.
  * A failure on the way is reported and the navigation goes ahead all the same.
  */
+let shared: NavigationDispatcher | undefined;
+
 export class NavigationDispatcher {
   /** In registration order. Registration appends directly; nothing ever removes a listener. */
   readonly listeners: NavigationListener[] = [];
@@ -41,6 +45,21 @@ export class NavigationDispatcher {
 
   constructor(ports: NavigationDispatcherPorts) {
     this.#ports = ports;
+  }
+
+  /** The process's dispatcher, created on first use with an empty listener list. */
+  static instance(): NavigationDispatcher {
+    shared ??= new NavigationDispatcher({
+      logAnalyticsEvent,
+      // Looked up per capture: the platform is chosen at start-up, after this module loads.
+      captureException: (error, hint) => getPlatform().crashReporting.captureException(error, hint),
+    });
+    return shared;
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    shared = undefined;
   }
 
   async navigate(page: PageModel, continuation: Continuation): Promise<void> {
@@ -98,4 +117,15 @@ export function replaceAllWithPage(navigator: DispatchNavigator, page: PageModel
   return () => {
     navigator.pushNamedAndRemoveUntil(page.route, () => false);
   };
+}
+
+/** Navigates to `page` by pushing its route; completes without waiting for the navigation. */
+export async function openPage(page: PageModel, navigator: DispatchNavigator): Promise<void> {
+  void NavigationDispatcher.instance().navigate(page, pushPage(navigator, page));
+}
+
+/** Closes the open drawer (one pop), then opens `page`. */
+export async function openPageFromDrawer(page: PageModel, navigator: DispatchNavigator): Promise<void> {
+  navigator.pop();
+  await openPage(page, navigator);
 }
