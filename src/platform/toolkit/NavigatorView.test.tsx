@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { showDialog } from './dialogs';
+import { Navigator, NavigatorKey, type NavigatorObserver } from './Navigator';
+import {
+  NavigatorView,
+  useBackHandler,
+  useHasRouteBelow,
+  useIsCurrentRoute,
+  useNavigator,
+  useRoute,
+} from './NavigatorView';
+import { PageRoute } from './routes';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const current = useIsCurrentRoute();
+  const below = useHasRouteBelow();
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count} {current ? 'current' : 'covered'} {below ? 'back' : 'root'}
+    </button>
+  );
+}
+
+function OpenDetail() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => void navigator.pushNamed('/detail', 'x')}>
+      open
+    </button>
+  );
+}
+
+function Detail() {
+  const route = useRoute();
+  return <p>detail of {String(route.settings.arguments)}</p>;
+}
+
+const routes = {
+  '/home': () => (
+    <>
+      <Counter label="home" />
+      <OpenDetail />
+    </>
+  ),
+  '/detail': () => <Detail />,
+};
+
+function mount(observers: NavigatorObserver[] = []) {
+  const key = new NavigatorKey();
+  render(<NavigatorView navigatorKey={key} routes={routes} initialRoute="/home" observers={observers} />);
+  return key.current as Navigator;
+}
+
+describe('NavigatorView', () => {
+  it('pushes the initial route on mount and reports it to the observers', () => {
+    const didPush = vi.fn();
+    const navigator = mount([{ didPush }]);
+    expect(navigator.currentRoute?.name).toBe('/home');
+    expect(didPush).toHaveBeenCalledWith(navigator.currentRoute, undefined);
+    expect(screen.getByRole('button', { name: 'home 0 current root' })).toBeVisible();
+  });
+
+  it('keeps the page below mounted, hidden and inert, so its state survives a push and a pop', () => {
+    const navigator = mount();
+    fireEvent.click(screen.getByRole('button', { name: /home 0/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect(screen.getByText('detail of x')).toBeInTheDocument();
+    // The home page is still in the document, but out of the accessibility tree.
+    expect(screen.queryByRole('button', { name: /home/ })).toBeNull();
+    const hidden = screen.getByText(/home 1/).closest('.umb-page');
+    expect(hidden).toHaveAttribute('aria-hidden', 'true');
+    expect(hidden).toHaveClass('umb-hidden');
+    expect(hidden?.hasAttribute('inert')).toBe(true);
+
+    act(() => navigator.pop());
+    expect(screen.queryByText('detail of x')).toBeNull();
+    expect(screen.getByRole('button', { name: 'home 1 current root' })).toBeVisible();
+  });
+
+  it('shows a dialog above the page, covers the page and answers the dialog result', async () => {
+    const navigator = mount();
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = showDialog(navigator, () => <DialogBody />, { barrierDismissible: false });
+    });
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    // The page stays painted under the barrier but reads as covered.
+    expect(screen.getByText(/home 0 covered/).closest('.umb-page')).toHaveAttribute('aria-hidden', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await expect(answer).resolves.toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('dismisses on a barrier tap only when the dialog allows it; Escape is the back action', async () => {
+    const navigator = mount();
+    let kept: Promise<unknown> = Promise.resolve();
+    act(() => {
+      kept = showDialog(navigator, () => <DialogBody />, { barrierDismissible: false });
+    });
+    const barrier = () => document.querySelector('[data-barrier]') as HTMLElement;
+    fireEvent.click(barrier());
+    fireEvent.click(screen.getByRole('dialog'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await act(async () => {
+      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    });
+    await expect(kept).resolves.toBeUndefined();
+
+    let dismissed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      dismissed = showDialog(navigator, () => <DialogBody />);
+    });
+    await act(async () => {
+      fireEvent.click(barrier());
+    });
+    await expect(dismissed).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('useBackHandler registers on the hosting route while mounted', async () => {
+    const handler = vi.fn(() => true);
+    function Guarded() {
+      const [on, setOn] = useState(true);
+      useBackHandler(handler, on);
+      return (
+        <button type="button" onClick={() => setOn(false)}>
+          release
+        </button>
+      );
+    }
+    const navigator = new Navigator({ routes });
+    render(<NavigatorView navigator={navigator} initialRoute="/home" />);
+    act(() => void navigator.push(new PageRoute({ builder: () => <Guarded /> })));
+    await act(async () => expect(await navigator.maybePop()).toBe(true));
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(navigator.history).toHaveLength(2);
+
+    fireEvent.click(screen.getByRole('button', { name: 'release' }));
+    await act(async () => expect(await navigator.maybePop()).toBe(true));
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(navigator.history).toHaveLength(1);
+  });
+
+  it('clears the navigator key when it unmounts', () => {
+    const key = new NavigatorKey();
+    const { unmount } = render(<NavigatorView navigatorKey={key} routes={routes} initialRoute="/home" />);
+    expect(key.current).toBeInstanceOf(Navigator);
+    unmount();
+    expect(key.current).toBeNull();
+  });
+});
+
+function DialogBody() {
+  const navigator = useNavigator();
+  return (
+    <div role="dialog">
+      <button type="button" onClick={() => navigator.pop(true)}>
+        Yes
+      </button>
+    </div>
+  );
+}
