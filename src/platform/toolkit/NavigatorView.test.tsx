@@ -122,18 +122,9 @@ describe('NavigatorView', () => {
 
   it('useBackHandler registers on the hosting route while mounted', async () => {
     const handler = vi.fn(() => true);
-    function Guarded() {
-      const [on, setOn] = useState(true);
-      useBackHandler(handler, on);
-      return (
-        <button type="button" onClick={() => setOn(false)}>
-          release
-        </button>
-      );
-    }
     const navigator = new Navigator({ routes });
     render(<NavigatorView navigator={navigator} initialRoute="/home" />);
-    act(() => void navigator.push(new PageRoute({ builder: () => <Guarded /> })));
+    act(() => void navigator.push(new PageRoute({ builder: () => <Guarded handler={handler} /> })));
     await act(async () => expect(await navigator.maybePop()).toBe(true));
     expect(handler).toHaveBeenCalledTimes(1);
     expect(navigator.history).toHaveLength(2);
@@ -152,6 +143,16 @@ describe('NavigatorView', () => {
     expect(key.current).toBeNull();
   });
 });
+
+function Guarded({ handler }: { handler: () => boolean }) {
+  const [on, setOn] = useState(true);
+  useBackHandler(handler, on);
+  return (
+    <button type="button" onClick={() => setOn(false)}>
+      release
+    </button>
+  );
+}
 
 function DialogBody() {
   const navigator = useNavigator();
