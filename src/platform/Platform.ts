@@ -49,3 +49,8 @@ export function getPlatform(): Platform {
   }
   return current;
 }
+
+export type { BrowserPlatform, BrowserPlatformOptions } from './plugins/browserPlatform';
+export { createBrowserPlatform } from './plugins/browserPlatform';
+export type { TestFakes, TestPlatform } from './plugins/testPlatform';
+export { createTestPlatform } from './plugins/testPlatform';

@@ -1,0 +1,25 @@
+import { FakePlugin } from '../FakePlugin';
+import type { Assets } from './Assets';
+import { missingAssetFailure } from './missingAssetFailure';
+
+/** Assets held in memory; an unknown path fails like a missing asset. */
+export class FakeAssets extends FakePlugin implements Assets {
+  readonly #contents = new Map<string, Uint8Array>();
+
+  /** Adds an asset; without bytes it gets a few bytes derived from its path. */
+  add(assetPath: string, bytes: Uint8Array = new TextEncoder().encode(assetPath)): this {
+    this.#contents.set(assetPath, bytes);
+    return this;
+  }
+
+  async loadBytes(assetPath: string): Promise<Uint8Array> {
+    this.record('loadBytes', [assetPath]);
+    const bytes = this.#contents.get(assetPath);
+    if (bytes === undefined) throw missingAssetFailure(assetPath);
+    return bytes.slice();
+  }
+
+  urlOf(assetPath: string): string {
+    return `/${assetPath}`;
+  }
+}

@@ -1,0 +1,3 @@
+export function missingAssetFailure(assetPath: string): Error {
+  return new Error(`Unable to load asset: ${assetPath}`);
+}

@@ -1,0 +1,13 @@
+import { FakePlugin } from '../FakePlugin';
+import type { AndroidDeviceInfo, DeviceInfo } from './DeviceInfo';
+
+export class FakeDeviceInfo extends FakePlugin implements DeviceInfo {
+  constructor(public platformLevel = 34) {
+    super();
+  }
+
+  async androidInfo(): Promise<AndroidDeviceInfo> {
+    this.record('androidInfo', []);
+    return { platformLevel: this.platformLevel };
+  }
+}

@@ -1,0 +1,86 @@
+import { lazyModule } from '../lazyModule';
+import { isNativePlatform } from '../nativePlatform';
+import { plainPlugin } from '../plainPlugin';
+import type { AppLifecycleState, Lifecycle } from './Lifecycle';
+
+type Handle = { remove(): Promise<void> };
+
+export interface AppApi {
+  addListener(event: 'appStateChange', listener: (state: { isActive: boolean }) => void): Promise<Handle>;
+  addListener(event: 'backButton', listener: () => void): Promise<Handle>;
+}
+
+const loadCapacitorApp = lazyModule(async (): Promise<AppApi> => {
+  const { App } = await import('@capacitor/app');
+  return plainPlugin(App as unknown as AppApi, ['addListener']);
+});
+
+// Going to the background and back passes through every state in between, as the toolkit reports it.
+const ladder: readonly AppLifecycleState[] = ['resumed', 'inactive', 'hidden', 'paused'];
+
+export interface BrowserLifecycleOptions {
+  readonly native?: boolean;
+  readonly document?: Document;
+  readonly loadApp?: () => Promise<AppApi>;
+}
+
+/**
+ * On the web the lifecycle follows page visibility (the back action arrives through history, so the
+ * back-button listener never fires there); inside the native shell it follows Capacitor App.
+ */
+export function createBrowserLifecycle(options: BrowserLifecycleOptions = {}) {
+  const native = options.native ?? isNativePlatform();
+  const doc = () => options.document ?? globalThis.document;
+  const listeners = new Set<(state: AppLifecycleState) => void>();
+  let level = 0;
+  let detach: (() => void) | undefined;
+
+  const moveTo = (foreground: boolean) => {
+    const target = foreground ? 0 : ladder.length - 1;
+    while (level !== target) {
+      level += foreground ? -1 : 1;
+      const state = ladder[level];
+      for (const listener of [...listeners]) listener(state);
+    }
+  };
+
+  const attach = (): (() => void) => {
+    if (native) {
+      level = 0;
+      const handle = (options.loadApp ?? loadCapacitorApp)().then((app) =>
+        app.addListener('appStateChange', ({ isActive }) => moveTo(isActive)),
+      );
+      handle.catch(() => {});
+      return () => {
+        handle.then((h) => h.remove()).catch(() => {});
+      };
+    }
+    const document = doc();
+    level = document.visibilityState === 'hidden' ? ladder.length - 1 : 0;
+    const onVisibility = () => moveTo(document.visibilityState !== 'hidden');
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  };
+
+  return {
+    onLifecycleChange(listener: (state: AppLifecycleState) => void): () => void {
+      listeners.add(listener);
+      detach ??= attach();
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) {
+          detach?.();
+          detach = undefined;
+        }
+      };
+    },
+    onBackButton(listener: () => void): () => void {
+      if (!native) return () => {};
+      const handle = (options.loadApp ?? loadCapacitorApp)().then((app) => app.addListener('backButton', listener));
+      handle.catch(() => {});
+      return () => {
+        handle.then((h) => h.remove()).catch(() => {});
+      };
+    },
+  } satisfies Lifecycle;
+}

@@ -1,0 +1,91 @@
+import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
+import { lazyModule } from '../../plugins/lazyModule';
+import { errorText, print } from '../../toolkit/print';
+import type { Breadcrumb, CrashEvent, CrashHint, CrashOptions, CrashReporting, CrashScope } from './CrashReporting';
+
+type SentrySdk = typeof import('@sentry/browser');
+
+const loadSentry = lazyModule((): Promise<SentrySdk> => import('@sentry/browser'));
+
+export interface SentryCrashReportingOptions {
+  readonly loadSdk?: () => Promise<SentrySdk>;
+  /** Replaces the client's transport (tests hand in one that records envelopes). */
+  readonly transport?: BrowserOptions['transport'];
+}
+
+/**
+ * Crash reporting over Sentry's browser SDK, loaded on start so it stays out of the first bundle.
+ * Nothing reaches the client before `startCrashReporting` began loading it; after that every call
+ * waits for the loaded client.
+ */
+export function createSentryCrashReporting(adapterOptions: SentryCrashReportingOptions = {}) {
+  let sdk: Promise<SentrySdk | undefined> = Promise.resolve(undefined);
+
+  const withSdk = async (use: (sentry: SentrySdk) => void): Promise<void> => {
+    const sentry = await sdk;
+    if (sentry) use(sentry);
+  };
+
+  const start = async (options: CrashOptions): Promise<SentrySdk> => {
+    const sentry = await (adapterOptions.loadSdk ?? loadSentry)();
+    const { beforeSend } = options;
+    sentry.init({
+      dsn: options.dsn,
+      release: options.release,
+      environment: options.environment,
+      sampleRate: options.sampleRate,
+      beforeSend:
+        beforeSend &&
+        ((event: ErrorEvent, hint: EventHint) => beforeSend(event as unknown as CrashEvent, hint) as ErrorEvent | null),
+      // The navigator's observer adds the navigation breadcrumbs, so the SDK's own history ones would
+      // be doubles.
+      integrations: (defaults) => [
+        ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
+        sentry.breadcrumbsIntegration({ history: false }),
+      ],
+      ...(adapterOptions.transport ? { transport: adapterOptions.transport } : {}),
+    });
+    return sentry;
+  };
+
+  return {
+    async startCrashReporting(configureOptions: (options: CrashOptions) => void, appRunner: () => void): Promise<void> {
+      const options: CrashOptions = {};
+      configureOptions(options);
+      const started = start(options);
+      sdk = started.catch(() => undefined);
+      try {
+        await started;
+      } catch (error) {
+        // Without crash reporting the app still has to run.
+        print(`Crash reporting could not start: ${errorText(error)}`);
+      }
+      appRunner();
+    },
+
+    async configureScope(step: (scope: CrashScope) => void): Promise<void> {
+      step({
+        setUser: (user) => withSdk((sentry) => sentry.setUser({ id: user.id })),
+        setTag: (key, value) => withSdk((sentry) => sentry.setTag(key, value)),
+      });
+    },
+
+    // The hint goes over as `{ data }` alone: a second argument holding scope keys (user, tags, extra,
+    // level, ...) would be taken as a scope context and the data would not reach the before-send hook.
+    captureException(error: unknown, hint: CrashHint): Promise<void> {
+      return withSdk((sentry) => {
+        sentry.captureException(error, { data: { ...hint.data } });
+      });
+    },
+
+    addBreadcrumb(breadcrumb: Breadcrumb): void {
+      void withSdk((sentry) =>
+        sentry.addBreadcrumb({ ...breadcrumb, data: breadcrumb.data && { ...breadcrumb.data } }),
+      );
+    },
+
+    addNavigationBreadcrumb(state: string, from?: string, to?: string): void {
+      this.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { state, from, to } });
+    },
+  } satisfies CrashReporting;
+}
