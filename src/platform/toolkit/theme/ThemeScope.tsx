@@ -1,0 +1,26 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { createContext, type ReactNode, useContext } from 'react';
+import type { AppTheme } from './AppTheme';
+import { muiThemeOf } from './muiTheme';
+import './fontFaces';
+
+const AppThemeContext = createContext<AppTheme | undefined>(undefined);
+
+/**
+ * Applies `theme` to everything below: MUI components take the mapped MUI theme, and views that
+ * read the app's own theme values (bar styles, text-theme slots) get the record via `useAppTheme`.
+ */
+export function ThemeScope({ theme, children }: { readonly theme: AppTheme; readonly children?: ReactNode }) {
+  return (
+    <AppThemeContext.Provider value={theme}>
+      <ThemeProvider theme={muiThemeOf(theme)}>{children}</ThemeProvider>
+    </AppThemeContext.Provider>
+  );
+}
+
+/** The theme of the nearest `ThemeScope` above. */
+export function useAppTheme(): AppTheme {
+  const theme = useContext(AppThemeContext);
+  if (!theme) throw new Error('useAppTheme() needs a ThemeScope above it');
+  return theme;
+}

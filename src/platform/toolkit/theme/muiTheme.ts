@@ -1,0 +1,88 @@
+import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import type { AppTheme } from './AppTheme';
+import { cssColor } from './Color';
+import type { TextStyle } from './TextStyle';
+import type { TextThemeSlotName } from './TextTheme';
+
+// MUI's typography variants and the text-theme slot each one takes its style from.
+const variantSlots = {
+  h1: 'displayLarge',
+  h2: 'displayMedium',
+  h3: 'displaySmall',
+  h4: 'headlineMedium',
+  h5: 'headlineSmall',
+  h6: 'titleLarge',
+  subtitle1: 'titleMedium',
+  subtitle2: 'titleSmall',
+  body1: 'bodyLarge',
+  body2: 'bodyMedium',
+  button: 'labelLarge',
+  caption: 'bodySmall',
+  overline: 'labelSmall',
+} as const satisfies Record<string, TextThemeSlotName>;
+
+// Colours stay out of the variants: MUI text inherits its colour (a bar title is white on the bar,
+// body text takes the palette's text colour), as the toolkit's inherited styles do.
+function variantCss(style: TextStyle | undefined): CSSProperties {
+  if (!style) return {};
+  const { color: _ignored, ...css } = style.toCss();
+  return css;
+}
+
+const cache = new WeakMap<AppTheme, Theme>();
+
+/** The MUI theme for an app theme; one per theme object, made on first use. */
+export function muiThemeOf(theme: AppTheme): Theme {
+  let mui = cache.get(theme);
+  if (!mui) {
+    mui = toMuiTheme(theme);
+    cache.set(theme, mui);
+  }
+  return mui;
+}
+
+export function toMuiTheme(theme: AppTheme): Theme {
+  const scheme = theme.colorScheme;
+  const typography: TypographyVariantsOptions = { fontFamily: '"Roboto", sans-serif' };
+  for (const [variant, slot] of Object.entries(variantSlots)) {
+    (typography as Record<string, unknown>)[variant] = variantCss(theme.textTheme.style(slot));
+  }
+  const bar = theme.topBarStyle;
+  const card = theme.componentStyle;
+  return createTheme({
+    palette: {
+      mode: theme.brightness,
+      primary: { main: cssColor(theme.mainColor), contrastText: cssColor(theme.onMainColor) },
+      secondary: { main: cssColor(scheme.secondary), contrastText: cssColor(scheme.onSecondary) },
+      error: { main: cssColor(theme.errorColor), contrastText: cssColor(scheme.onError) },
+      background: { default: cssColor(theme.pageBackgroundColor), paper: cssColor(theme.cardColor) },
+      text: { primary: cssColor(theme.textTheme.style('bodyLarge')?.color ?? scheme.onBackground) },
+      divider: cssColor(theme.dividerColor),
+    },
+    typography,
+    components: {
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            backgroundColor: cssColor(theme.topBarColor),
+            color: cssColor(bar?.titleTextStyle?.color ?? theme.onMainColor),
+            ...variantCss(bar?.titleTextStyle),
+          },
+        },
+      },
+      MuiCard: card
+        ? {
+            styleOverrides: {
+              root: {
+                backgroundColor: cssColor(card.backgroundColor),
+                borderRadius: card.shape.radius,
+                border: card.shape.side.toCss(),
+                boxSizing: 'border-box',
+              },
+            },
+          }
+        : {},
+    },
+  });
+}
