@@ -1,5 +1,6 @@
+import { showDialog } from '../../toolkit/dialogs';
 import type { Navigator } from '../../toolkit/Navigator';
-import { PopupRoute, reportUncaught } from '../../toolkit/routes';
+import { reportUncaught } from '../../toolkit/routes';
 import { RateDialog } from './RateDialog';
 import {
   DoNotOpenAgainCondition,
@@ -117,26 +118,25 @@ export class RatePrompt {
     }
     this.#dialogOpen = true;
     let choice: RatePromptEvent | undefined;
-    const route = new PopupRoute<RatePromptEvent>({
-      barrierDismissible: true,
-      barrierLabel: 'Dismiss',
-      builder: () => (
-        <RateDialog
-          title={options.title ?? 'Rate app'}
-          message={options.message}
-          onChoice={(picked) => {
-            if (choice !== undefined) return;
-            choice = picked;
-            this.#onChoice(picked, () => {
-              if (route.isCurrent) route.navigator?.pop(picked);
-              else route.navigator?.removeRoute(route);
-            });
-          }}
-        />
-      ),
-    });
     try {
-      await navigator.push(route);
+      await showDialog<RatePromptEvent>(
+        navigator,
+        (route) => (
+          <RateDialog
+            title={options.title ?? 'Rate app'}
+            message={options.message}
+            onChoice={(picked) => {
+              if (choice !== undefined) return;
+              choice = picked;
+              this.#onChoice(picked, () => {
+                if (route.isCurrent) route.navigator?.pop(picked);
+                else route.navigator?.removeRoute(route);
+              });
+            }}
+          />
+        ),
+        { barrierDismissible: true, barrierLabel: 'Dismiss' },
+      );
     } finally {
       this.#dialogOpen = false;
     }
