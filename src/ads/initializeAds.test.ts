@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
 import type { NavigationListener } from '../app/navigation/NavigationListener';
+import { setPlatform } from '../platform/Platform';
 import type { AndroidDeviceInfo } from '../platform/plugins/deviceInfo/DeviceInfo';
 import { FakeDeviceInfo } from '../platform/plugins/deviceInfo/FakeDeviceInfo';
 import { FakeHttpClient } from '../platform/plugins/http/FakeHttpClient';
 import { FakeLifecycle } from '../platform/plugins/lifecycle/FakeLifecycle';
+import { createTestPlatform } from '../platform/plugins/testPlatform';
 import { adsSdkRecord, resetAdsSdkForTests, setInterstitialResponder } from '../platform/services/ads/StartAppAdsSdk';
 import { FakeCrashReporting } from '../platform/services/crashReporting/FakeCrashReporting';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
@@ -180,6 +183,28 @@ describe('initializeAds', () => {
     expect(crash.captured[0].hint.data['Exception in ads initialization: ']).toMatch(/no SDK handle/);
     expect(listeners).toHaveLength(1);
     expect(listeners[0]).toBeInstanceOf(AdManager);
+  });
+
+  it('runs on the process platform and dispatcher when given no ports', async () => {
+    const platform = createTestPlatform();
+    platform.fakes.deviceInfo.platformLevel = 20;
+    setPlatform(platform);
+    try {
+      await initializeAds(config());
+      expect(NavigationDispatcher.instance().listeners.map((l) => l.constructor.name)).toEqual([
+        'AdManager',
+        'EventAdNetworkRegistry',
+      ]);
+      expect(platform.fakes.http.callsOf('get')).toHaveLength(1);
+    } finally {
+      setPlatform(undefined);
+      NavigationDispatcher.resetForTests();
+    }
+  });
+
+  it('completes without a platform, handing the error text on', async () => {
+    await expect(initializeAds(config())).resolves.toBeUndefined();
+    expect(hooked).toEqual([expect.stringMatching(/No platform is set/)]);
   });
 
   it('completes even when crash reporting itself fails', async () => {

@@ -1,6 +1,8 @@
 import type { AppConfig } from '../app/config/AppConfig';
+import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
 import type { NavigationListener } from '../app/navigation/NavigationListener';
 import { TimeoutFailure } from '../platform/errors';
+import { getPlatform } from '../platform/Platform';
 import type { DeviceInfo } from '../platform/plugins/deviceInfo/DeviceInfo';
 import type { CrashHint } from '../platform/services/crashReporting/CrashReporting';
 import { clock } from '../platform/toolkit/clock';
@@ -35,6 +37,18 @@ export interface AdsStartupPorts extends LaunchPingPorts {
   readonly captureException: (error: unknown, hint: CrashHint) => Promise<void>;
 }
 
+/** The process's platform and navigation dispatcher. */
+export function defaultAdsStartupPorts(): AdsStartupPorts {
+  const platform = getPlatform();
+  return {
+    deviceInfo: platform.deviceInfo,
+    http: platform.http,
+    lifecycle: platform.lifecycle,
+    navigationListeners: NavigationDispatcher.instance().listeners,
+    captureException: (error, hint) => platform.crashReporting.captureException(error, hint),
+  };
+}
+
 function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = clock.setTimeout(() => reject(new TimeoutFailure(`${what} timed out`, ms)), ms);
@@ -57,8 +71,10 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
  * listeners and starts the interstitial loads. It never fails: a failure is reported and start-up
  * goes on, keeping whatever was done before it.
  */
-export async function initializeAds(config: AdsConfig, ports: AdsStartupPorts): Promise<void> {
+export async function initializeAds(config: AdsConfig, givenPorts?: AdsStartupPorts): Promise<void> {
+  let ports = givenPorts;
   try {
+    ports ??= defaultAdsStartupPorts();
     const adManager = new AdManager();
     const otherAdNetworks = new OtherAdNetworks();
     // Created before the platform check, so the ping works on every device.
@@ -94,7 +110,7 @@ export async function initializeAds(config: AdsConfig, ports: AdsStartupPorts): 
     const text = errorText(error);
     // Not awaited: the report must not hold up the first frame, and its own failure changes nothing.
     try {
-      ports.captureException(error, { data: { [adsInitializationHintKey]: text } }).catch(() => undefined);
+      ports?.captureException(error, { data: { [adsInitializationHintKey]: text } }).catch(() => undefined);
     } catch {
       // A crash-reporting client that throws at once is as good as one that rejects.
     }
