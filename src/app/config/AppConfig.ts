@@ -1,7 +1,9 @@
 import type { EventAdNetwork, InitOnlyAdNetwork, InterstitialAdNetwork, OtherAdNetwork } from '../../ads/AdNetwork';
 import type { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
+import { type AdsStartupPorts, initializeAds } from '../../ads/initializeAds';
 import type { AppTheme } from '../../platform/toolkit/theme/AppTheme';
 import type { PageDefinition } from '../pages/PageDefinition';
+import type { AppDrawer } from '../ui/drawer/AppDrawer';
 import type { CrashReportingSettings } from './CrashReportingSettings';
 import type { LaunchNotice } from './LaunchNotice';
 import type { RatingPromptSettings } from './RatingPromptSettings';
@@ -15,7 +17,7 @@ export interface AppConfigFields {
   readonly builderVersion: string;
   readonly screens: readonly PageDefinition[];
   readonly theme: AppTheme;
-  readonly drawer: AppConfigDrawer;
+  readonly drawer: AppDrawer;
   readonly interstitialAdNetworks: readonly InterstitialAdNetwork[];
   readonly otherAdNetworks: readonly OtherAdNetwork[];
   readonly eventAdNetworks: readonly EventAdNetwork[];
@@ -37,9 +39,8 @@ export interface AppConfigFields {
   readonly languageSettings: AppConfigLanguageSettings | undefined;
 }
 
-// The drawer and language-settings types are owned by the modules that draw them; they are
-// narrowed here once those modules exist.
-export type AppConfigDrawer = unknown;
+// The language-settings type belongs to the language selection; it is narrowed here once that
+// module exists.
 export type AppConfigLanguageSettings = unknown;
 
 /**
@@ -54,7 +55,7 @@ export class AppConfig implements AppConfigFields {
   readonly builderVersion: string;
   readonly screens: readonly PageDefinition[];
   readonly theme: AppTheme;
-  readonly drawer: AppConfigDrawer;
+  readonly drawer: AppDrawer;
   readonly interstitialAdNetworks: readonly InterstitialAdNetwork[];
   readonly otherAdNetworks: readonly OtherAdNetwork[];
   readonly eventAdNetworks: readonly EventAdNetwork[];
@@ -96,6 +97,11 @@ export class AppConfig implements AppConfigFields {
     this.projectId = fields.projectId;
     this.languageSettings = fields.languageSettings;
     Object.freeze(this);
+  }
+
+  /** The ads start-up over this configuration's ad networks and builder service; never rejects. */
+  initializeAds(ports: AdsStartupPorts): Promise<void> {
+    return initializeAds(this, ports);
   }
 
   /** Keeps keys and the DSN out of any accidental print of the record. */
