@@ -1,0 +1,394 @@
+// Writes the galleries' picture lists, their search keywords and the asset manifest as stored data
+// under src/content/generated/. Deterministic: the same run always writes the same bytes, so the
+// output is committed and reviewed like code. `--check` only reports whether the files are current.
+//
+//   node scripts/gen-content.mjs [--check]
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'src/content/generated');
+
+// Every gallery: route, title, picture count, cover file, the "wallp" numbers it holds, how many
+// hexadecimal titles carry " (1)", its named-word titles and its fixed rows (1-based positions;
+// a row may fix the title, the time or both).
+const galleries = [
+  {
+    route: '/photogallery_1617359925_4c12d155df',
+    title: 'Black',
+    count: 130,
+    cover: 'file_1700839357395.jpg',
+    wallp: [201, 8, 9, 10, 49, 80],
+    freshWallp: 8,
+    copies: 2,
+    words: [],
+    sharedHex: ['007c0c69cbee789e544952ea42707ac4'],
+    fixed: [
+      { position: 1, time: 1700838814323, title: 'wallp201' },
+      // The picture that the sharing flow's examples use.
+      { position: 10, time: 1700838813221 },
+      { position: 128, time: 1700838798634, title: '0c19fc2675f7d46697631f29332d4991 (1)' },
+    ],
+  },
+  {
+    route: '/photogallery_1617360155_ad6b5d2a5c',
+    title: 'Black Girl',
+    count: 26,
+    cover: 'file_1700840598755.jpg',
+    wallp: [8],
+    freshWallp: 3,
+    copies: 0,
+    words: ['3145739'],
+    fixed: [{ position: 4, time: 1700840292201, title: '3145739' }],
+  },
+  {
+    route: '/photogallery_1617360222_ca46c35db0',
+    title: 'Gun',
+    count: 30,
+    cover: 'file_1700842537710.jpg',
+    wallp: [],
+    freshWallp: 3,
+    copies: 1,
+    words: [],
+    fixed: [],
+  },
+  {
+    route: '/photogallery_1617360226_26d46b2baf',
+    title: 'Ghetto',
+    count: 38,
+    cover: 'file_1700843304614.jpg',
+    wallp: [18],
+    freshWallp: 3,
+    copies: 0,
+    words: ['klnjnyhfd'],
+    fixed: [{ position: 2, time: 1700843019984, title: 'klnjnyhfd' }],
+  },
+  {
+    route: '/photogallery_1617362979_9614bd65cd',
+    title: 'Lion',
+    count: 34,
+    cover: 'file_1700844723713.jpg',
+    wallp: [],
+    freshWallp: 3,
+    copies: 0,
+    words: [],
+    sharedHex: ['007c0c69cbee789e544952ea42707ac4'],
+    fixed: [],
+  },
+  {
+    route: '/photogallery_1617363088_ebc2e10f29',
+    title: 'Sad',
+    count: 41,
+    cover: 'file_1700846389059.jpg',
+    wallp: [9, 10, 18],
+    freshWallp: 3,
+    copies: 1,
+    words: [],
+    fixed: [],
+  },
+  {
+    route: '/photogallery_1617363085_c22e22a2a0',
+    title: 'Skull',
+    count: 37,
+    cover: 'file_1700846581230.jpg',
+    wallp: [],
+    freshWallp: 3,
+    copies: 1,
+    words: [],
+    fixed: [],
+  },
+  {
+    route: '/photogallery_1617363293_3de3296d2e',
+    title: 'Nature',
+    count: 26,
+    cover: 'file_1700850529919.png',
+    wallp: [],
+    freshWallp: 3,
+    copies: 1,
+    words: [],
+    fixed: [],
+  },
+  {
+    route: '/photogallery_1617363367_f470c96b78',
+    title: 'Husky',
+    count: 26,
+    cover: 'file_1700847988383.png',
+    wallp: [],
+    freshWallp: 3,
+    copies: 0,
+    words: [],
+    fixed: [],
+  },
+  {
+    route: '/photogallery_1617363434_8c9fbbb42e',
+    title: 'Urbex People',
+    count: 31,
+    cover: 'file_1700850418117.jpg',
+    wallp: [],
+    freshWallp: 4,
+    copies: 1,
+    words: [],
+    fixed: [],
+  },
+  {
+    route: '/photogallery_1617363450_26ef4f141c',
+    title: 'Cute Baby',
+    count: 23,
+    cover: 'file_1700851171250.jpg',
+    wallp: [104, 102, 49, 80],
+    freshWallp: 4,
+    copies: 0,
+    words: [
+      'tftrdtrerses',
+      'sass',
+      'jhhccvm',
+      'hhff',
+      'gfrddes',
+      'ftftft',
+      'fgdszzz',
+      'fgcfgdds',
+      'fcgdeses',
+      'dzssaw',
+      'dddsesese',
+      'wall',
+    ],
+    fixed: [
+      { position: 1, time: 1700851077966, title: 'wallp104' },
+      { position: 2, title: 'wallp102' },
+      ...[
+        'tftrdtrerses',
+        'sass',
+        'jhhccvm',
+        'hhff',
+        'gfrddes',
+        'ftftft',
+        'fgdszzz',
+        'fgcfgdds',
+        'fcgdeses',
+        'dzssaw',
+        'dddsesese',
+      ].map((title, i) => ({ position: 9 + i, title })),
+      { position: 20, time: 1700851075462, title: 'wall' },
+      { position: 23, time: 1700851075001, title: '4d227d0f4317f326f13a3071d0b9c27f' },
+    ],
+  },
+];
+
+// Pictures the content names outside the galleries.
+const otherAssets = [
+  { path: 'downloaded_assets/file_1700838485435.jpg', kind: 'startBackground', format: 'jpg' },
+  {
+    path: 'downloaded_assets/splash_1707766459297.png',
+    kind: 'splashBackground',
+    format: 'png',
+    width: 1512,
+    height: 2688,
+  },
+  { path: 'downloaded_assets/file_1700851903039.png', kind: 'splashLogo', format: 'png' },
+];
+
+// The one title whose file name does not follow its title.
+const fileNameExceptions = { 10: { wall: 'a.jpg' } };
+
+// A small seeded generator (mulberry32): the same seed gives the same sequence on every machine.
+function randomSource(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const random = randomSource(0x5eed1617);
+const between = (low, high) => low + Math.floor(random() * (high - low + 1));
+
+function shuffled(list) {
+  const copy = [...list];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = between(0, i);
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
+const hexTitle = (label) => createHash('sha256').update(`umbrine picture ${label}`).digest('hex').slice(0, 32);
+
+// "wallp" numbers that no fixed title uses, handed out in a shuffled order so each is used once.
+const fixedWallp = new Set(galleries.flatMap((g) => g.wallp));
+const wallpPool = shuffled(
+  Array.from({ length: 200 }, (_, i) => i + 1).filter((n) => !fixedWallp.has(n) && n !== 104 && n !== 102),
+);
+
+function titlesOf(gallery, index) {
+  const fixedTitles = new Set(gallery.fixed.filter((f) => f.title).map((f) => f.title));
+  const wallp = [...gallery.wallp, ...wallpPool.splice(0, gallery.freshWallp)].map((n) => `wallp${n}`);
+  const fixedCopies = [...fixedTitles].filter((t) => t.endsWith(' (1)')).length;
+  const copies = Array.from(
+    { length: gallery.copies - fixedCopies },
+    (_, i) => `${hexTitle(`${index + 1} copy ${i}`)} (1)`,
+  );
+  const fixedHex = [...fixedTitles].filter((t) => /^[0-9a-f]{32}$/.test(t)).length;
+  const shared = gallery.sharedHex ?? [];
+  const plainHex = gallery.count - wallp.length - gallery.copies - gallery.words.length - shared.length - fixedHex;
+  const hex = [...shared, ...Array.from({ length: plainHex }, (_, i) => hexTitle(`${index + 1} ${i}`))];
+  const free = [...wallp, ...copies, ...hex, ...gallery.words].filter((t) => !fixedTitles.has(t));
+  const order = shuffled(free);
+  const titles = [];
+  for (let position = 1; position <= gallery.count; position++) {
+    const fixed = gallery.fixed.find((f) => f.position === position && f.title);
+    titles.push(fixed ? fixed.title : order.shift());
+  }
+  if (order.length !== 0 || titles.includes(undefined)) throw new Error(`Title count of ${gallery.title} is off`);
+  return titles;
+}
+
+// Splits `total` milliseconds into `parts` gaps of at least 1 ms each, unevenly.
+function gaps(total, parts) {
+  if (total < parts) throw new Error(`Cannot fit ${parts} gaps into ${total} ms`);
+  const weights = Array.from({ length: parts }, () => 0.3 + random());
+  const sum = weights.reduce((a, b) => a + b, 0);
+  const spare = total - parts;
+  const result = weights.map((w) => 1 + Math.floor((spare * w) / sum));
+  let missing = total - result.reduce((a, b) => a + b, 0);
+  for (let i = 0; missing > 0; i = (i + 1) % parts, missing--) result[i] += 1;
+  return result;
+}
+
+function timesOf(gallery) {
+  const coverTime = Number(gallery.cover.slice(5, 18));
+  const anchors = gallery.fixed.filter((f) => f.time).sort((a, b) => a.position - b.position);
+  const times = new Array(gallery.count + 1);
+  if (anchors.length === 0 || anchors[0].position !== 1) {
+    const first = anchors[0];
+    const top = first
+      ? first.time + (first.position - 1) * 400 + between(2000, 60000)
+      : coverTime - between(20000, 600000);
+    anchors.unshift({ position: 1, time: Math.min(top, coverTime - 1000) });
+  }
+  for (let a = 0; a < anchors.length; a++) {
+    const { position, time } = anchors[a];
+    times[position] = time;
+    const next = anchors[a + 1];
+    if (next) {
+      const split = gaps(time - next.time, next.position - position);
+      for (let p = position + 1; p < next.position; p++) times[p] = times[p - 1] - split[p - position - 1];
+    } else {
+      for (let p = position + 1; p <= gallery.count; p++) times[p] = times[p - 1] - between(40, 400);
+    }
+  }
+  return times.slice(1);
+}
+
+const rows = galleries.map((gallery, index) => {
+  const folder = `downloaded_assets${gallery.route}/`;
+  const titles = titlesOf(gallery, index);
+  const times = timesOf(gallery);
+  return titles.map((title, i) => ({
+    image: `${folder}file_${times[i]}.jpg`,
+    title,
+    fileName: fileNameExceptions[index]?.[title] ?? `${title}.jpg`,
+  }));
+});
+
+const keywords = rows.map((items) => [
+  'photo',
+  'gallery',
+  ...items.flatMap((item) => [item.title, item.fileName.replace(/\.jpg$/, '')]),
+]);
+
+const header = '// Generated by scripts/gen-content.mjs: edit the generator, not this file.\n';
+const q = (text) => JSON.stringify(text);
+
+function itemsModule() {
+  const galleriesText = rows
+    .map((items, g) => {
+      const lines = items.map((it) => `    [${q(it.image)}, ${q(it.title)}, ${q(it.fileName)}],`).join('\n');
+      return `  // ${g + 1} ${q(galleries[g].title)}: ${items.length} pictures, newest first\n  [\n${lines}\n  ],`;
+    })
+    .join('\n');
+  return `${header}
+/** One picture: asset path, title, file name. */
+export type GalleryItemRow = readonly [image: string, title: string, fileName: string];
+
+/** The pictures of galleries 1 to 11 (index 0 is gallery 1), in display order. */
+export const galleryItemRows: readonly (readonly GalleryItemRow[])[] = [
+${galleriesText}
+];
+`;
+}
+
+function keywordsModule() {
+  const lists = keywords
+    .map((words, g) => {
+      const lines = [];
+      for (let i = 0; i < words.length; i += 2)
+        lines.push(
+          `    ${words
+            .slice(i, i + 2)
+            .map(q)
+            .join(', ')},`,
+        );
+      return `  // ${g + 1} ${q(galleries[g].title)}: ${words.length} keywords\n  [\n${lines.join('\n')}\n  ],`;
+    })
+    .join('\n');
+  return `${header}
+/** The search keywords of galleries 1 to 11 (index 0 is gallery 1). */
+export const gallerySearchKeywords: readonly (readonly string[])[] = [
+${lists}
+];
+`;
+}
+
+function manifest() {
+  const assets = [];
+  galleries.forEach((gallery, g) => {
+    for (const item of rows[g]) {
+      assets.push({
+        path: item.image,
+        kind: 'picture',
+        gallery: g + 1,
+        galleryTitle: gallery.title,
+        title: item.title,
+        format: 'jpg',
+      });
+    }
+    assets.push({
+      path: `downloaded_assets${gallery.route}/${gallery.cover}`,
+      kind: 'cover',
+      gallery: g + 1,
+      galleryTitle: gallery.title,
+      title: gallery.title,
+      format: gallery.cover.endsWith('.png') ? 'png' : 'jpg',
+    });
+  });
+  assets.push(...otherAssets);
+  return `${JSON.stringify({ generatedBy: 'scripts/gen-content.mjs', assets }, null, 2)}\n`;
+}
+
+const outputs = {
+  'galleryItems.ts': itemsModule(),
+  'galleryKeywords.ts': keywordsModule(),
+  'assetManifest.json': manifest(),
+};
+
+if (process.argv.includes('--check')) {
+  const stale = Object.entries(outputs).filter(([name, text]) => {
+    try {
+      return readFileSync(join(outDir, name), 'utf8') !== text;
+    } catch {
+      return true;
+    }
+  });
+  for (const [name] of stale)
+    console.error(`src/content/generated/${name} is out of date: run node scripts/gen-content.mjs`);
+  process.exit(stale.length === 0 ? 0 : 1);
+}
+
+mkdirSync(outDir, { recursive: true });
+for (const [name, text] of Object.entries(outputs)) writeFileSync(join(outDir, name), text);
+console.log(`Wrote ${rows.flat().length} pictures of ${galleries.length} galleries to src/content/generated/`);
