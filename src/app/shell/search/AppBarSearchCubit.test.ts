@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  AppBarSearchCubit,
+  type AppBarSearchState,
+  CloseSearchRequested,
+  OpenSearchRequested,
+  SearchFieldHidden,
+  SearchFieldShown,
+} from './AppBarSearchCubit';
+
+function withInput() {
+  const input = document.createElement('input');
+  document.body.append(input);
+  return input;
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('AppBarSearchCubit', () => {
+  it('starts hidden and carries one focus node through every state', () => {
+    const cubit = new AppBarSearchCubit();
+    const seen: AppBarSearchState[] = [];
+    cubit.subscribe((state) => seen.push(state));
+    const node = cubit.state.focusNode;
+    expect(cubit.state).toBeInstanceOf(SearchFieldHidden);
+    cubit.add(new OpenSearchRequested());
+    cubit.add(new CloseSearchRequested());
+    cubit.add(new CloseSearchRequested()); // already hidden: dropped
+    expect(seen.map((s) => s.constructor)).toEqual([SearchFieldShown, SearchFieldHidden]);
+    expect(seen.every((s) => s.focusNode === node)).toBe(true);
+  });
+
+  it('focuses the field when shown and takes the focus away when hidden', () => {
+    const cubit = new AppBarSearchCubit();
+    const input = withInput();
+    cubit.focusNode.attach(input);
+    cubit.add(new OpenSearchRequested());
+    expect(document.activeElement).toBe(input);
+    cubit.add(new CloseSearchRequested());
+    expect(document.activeElement).not.toBe(input);
+  });
+
+  it('focuses a field that attaches after the request', () => {
+    const cubit = new AppBarSearchCubit();
+    cubit.add(new OpenSearchRequested());
+    const input = withInput();
+    cubit.focusNode.attach(input);
+    expect(document.activeElement).toBe(input);
+  });
+
+  it('releases the focus node when closed, and then ignores events', () => {
+    const cubit = new AppBarSearchCubit();
+    const input = withInput();
+    cubit.focusNode.attach(input);
+    cubit.add(new OpenSearchRequested());
+    cubit.close();
+    expect(cubit.focusNode.isDisposed).toBe(true);
+    expect(document.activeElement).not.toBe(input);
+    cubit.add(new OpenSearchRequested());
+    expect(document.activeElement).not.toBe(input);
+    expect(cubit.state).toBeInstanceOf(SearchFieldShown);
+  });
+});

@@ -1,0 +1,13 @@
+import { ValueRecord } from '../../../platform/toolkit/ValueRecord';
+import type { PageModel } from '../../pages/PageModel';
+
+/** One page that a search found; two results are equal when their pages are. */
+export class SearchResult extends ValueRecord {
+  constructor(readonly page: PageModel) {
+    super();
+  }
+
+  values(): readonly unknown[] {
+    return [this.page];
+  }
+}
