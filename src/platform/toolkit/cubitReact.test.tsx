@@ -29,20 +29,50 @@ function Count() {
   );
 }
 
+function OddWatcher({ cubit, seen }: { cubit: CounterCubit; seen: string[] }) {
+  const n = useCubitState(cubit);
+  useCubitListener(
+    cubit,
+    (state, previous) => seen.push(`${previous}->${state} rendered ${n}`),
+    (_, current) => current % 2 === 1,
+  );
+  return <p>value {n}</p>;
+}
+
+function EmitsEarly({ cubit }: { cubit: CounterCubit }) {
+  // Child layout effects run before the parent's, so this emit precedes the subscription.
+  useLayoutEffect(() => cubit.set(5), [cubit]);
+  return null;
+}
+
+function ListensAbove({ cubit, listener }: { cubit: CounterCubit; listener: (s: number, p: number) => void }) {
+  useCubitListener(cubit, listener);
+  return <EmitsEarly cubit={cubit} />;
+}
+
+function FailingThenFine({ cubit, after }: { cubit: CounterCubit; after: (s: number, p: number) => void }) {
+  useCubitListener(cubit, () => {
+    throw new Error('side effect failed');
+  });
+  useCubitListener(cubit, after);
+  return null;
+}
+
+function Owner({ factory }: { factory: () => CounterCubit }) {
+  const cubit = useCubitOwned(factory);
+  const n = useCubitState(cubit);
+  return (
+    <button type="button" onClick={() => cubit.set(n + 1)}>
+      owned {n}
+    </button>
+  );
+}
+
 describe('useCubitState and useCubitListener', () => {
   it('re-renders on states and runs the listener after each change, filtered by when', () => {
     const cubit = new CounterCubit();
     const seen: string[] = [];
-    function View() {
-      const n = useCubitState(cubit);
-      useCubitListener(
-        cubit,
-        (state, previous) => seen.push(`${previous}->${state} rendered ${n}`),
-        (_, current) => current % 2 === 1,
-      );
-      return <p>value {n}</p>;
-    }
-    render(<View />);
+    render(<OddWatcher cubit={cubit} seen={seen} />);
     expect(seen).toEqual([]);
     act(() => cubit.set(1));
     act(() => cubit.set(2));
@@ -55,18 +85,9 @@ describe('useCubitState and useCubitListener', () => {
   it('delivers a state emitted between the render and the subscription', () => {
     const cubit = new CounterCubit();
     const listener = vi.fn();
-    function EmitsEarly() {
-      // Child layout effects run before the parent's, so this emit precedes the subscription.
-      useLayoutEffect(() => cubit.set(5), []);
-      return null;
-    }
-    function Parent() {
-      useCubitListener(cubit, listener);
-      return <EmitsEarly />;
-    }
     render(
       <StrictMode>
-        <Parent />
+        <ListensAbove cubit={cubit} listener={listener} />
       </StrictMode>,
     );
     expect(listener).toHaveBeenCalledTimes(1);
@@ -78,14 +99,7 @@ describe('useCubitState and useCubitListener', () => {
     vi.stubGlobal('reportError', reportError);
     const cubit = new CounterCubit();
     const after = vi.fn();
-    function View() {
-      useCubitListener(cubit, () => {
-        throw new Error('side effect failed');
-      });
-      useCubitListener(cubit, after);
-      return null;
-    }
-    render(<View />);
+    render(<FailingThenFine cubit={cubit} after={after} />);
     act(() => cubit.set(1));
     expect(after).toHaveBeenCalledWith(1, 0);
     expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'side effect failed' }));
@@ -165,16 +179,7 @@ describe('CubitProvider', () => {
 describe('useCubitOwned', () => {
   it('creates the cubit once for the view and closes it when the view unmounts', async () => {
     const factory = vi.fn(() => new CounterCubit());
-    function Owner() {
-      const cubit = useCubitOwned(factory);
-      const n = useCubitState(cubit);
-      return (
-        <button type="button" onClick={() => cubit.set(n + 1)}>
-          owned {n}
-        </button>
-      );
-    }
-    const { unmount } = render(<Owner />);
+    const { unmount } = render(<Owner factory={factory} />);
     fireEvent.click(screen.getByRole('button', { name: 'owned 0' }));
     fireEvent.click(screen.getByRole('button', { name: 'owned 1' }));
     expect(factory).toHaveBeenCalledTimes(1);
