@@ -37,6 +37,8 @@ const DEFAULT_SIZES = /** @type {Record<AssetKind, [number, number]>} */ ({
   splashLogo: [512, 512],
 });
 const SPLASH_INDICATOR = { x: 756, y: 1820 };
+/** Other names the content generator may give a kind. */
+const KIND_ALIASES = /** @type {Record<string, AssetKind>} */ ({ galleryPicture: 'picture', item: 'picture' });
 const JPEG_QUALITY = 80;
 
 /**
@@ -83,13 +85,14 @@ export function normaliseManifest(json) {
     if (typeof raw !== 'object' || raw === null) throw new Error(`${where}: not an object`);
     const {
       path: p,
-      kind,
+      kind: given,
       format,
       width,
       height,
       gallery,
       galleryTitle,
     } = /** @type {Record<string, unknown>} */ (raw);
+    const kind = typeof given === 'string' ? (KIND_ALIASES[given] ?? given) : given;
     if (typeof p !== 'string') throw new Error(`${where}: missing path`);
     // The path becomes a file name under public/: keep it inside the asset folder.
     const parts = p.split('/');

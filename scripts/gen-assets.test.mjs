@@ -19,6 +19,7 @@ import {
 import { renditionPath } from './renditions.mjs';
 
 const SCRIPT = fileURLToPath(new URL('./gen-assets.mjs', import.meta.url));
+const REPO_ROOT = path.dirname(path.dirname(SCRIPT));
 const GALLERY = 'downloaded_assets/photogallery_1617359925_4c12d155df';
 const BABY = 'downloaded_assets/photogallery_1617363450_26ef4f141c';
 const NATURE = 'downloaded_assets/photogallery_1617363293_3de3296d2e';
@@ -76,10 +77,10 @@ async function expectAllOutputs(entries, publicDir) {
 }
 
 describe('normaliseManifest', () => {
-  it('fills sizes and the format from the kind and the file name', () => {
+  it('fills sizes and the format from the kind and the file name, and takes the content kind names', () => {
     const [picture, splash] = normaliseManifest({
       assets: [
-        { path: `${GALLERY}/file_1.jpg`, kind: 'picture', gallery: 1, galleryTitle: 'Black' },
+        { path: `${GALLERY}/file_1.jpg`, kind: 'galleryPicture', gallery: 1, galleryTitle: 'Black' },
         { path: 'downloaded_assets/splash_1.png', kind: 'splashBackground' },
       ],
     });
@@ -221,5 +222,17 @@ describe.skipIf(!existsSync(DEFAULT_MANIFEST))('the assets of the app content', 
     for (const e of entries.filter((e) => e.kind === 'picture')) {
       expect([e.format, e.height * 9 === e.width * 16, e.width >= 1080], e.path).toEqual(['jpg', true, true]);
     }
+  });
+
+  it('lists every picture path written in the content', () => {
+    const listed = new Set(readManifest(DEFAULT_MANIFEST).map((e) => e.path));
+    const contentDir = path.join(REPO_ROOT, 'src/content');
+    const named = new Set();
+    for (const rel of filesBelow(contentDir).filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))) {
+      const text = readFileSync(path.join(contentDir, rel), 'utf8');
+      for (const m of text.matchAll(/["'`](downloaded_assets\/[^"'`$]+\.(?:jpg|png))["'`]/g)) named.add(m[1]);
+    }
+    expect(named.size).toBeGreaterThan(0);
+    expect([...named].filter((p) => !listed.has(p))).toEqual([]);
   });
 });
