@@ -1,0 +1,140 @@
+import { useEffect } from 'react';
+import { getPlatform } from '../../platform/Platform';
+import {
+  type RateDialogPlace,
+  RatePrompt,
+  type RatePromptDependencies,
+} from '../../platform/services/ratePrompt/RatePrompt';
+import { errorLogHook, errorText } from '../../platform/toolkit/print';
+import type { RatingPromptSettings } from '../config/RatingPromptSettings';
+
+/** Prefix of the rate prompt's keys in the preferences. */
+export const ratingPromptKeyPrefix = 'rateApp_';
+
+/** A value that is set once: setting it again, or reading it before, is an error. */
+class SetOnce<T> {
+  #value: T | undefined;
+  #set = false;
+
+  constructor(readonly name: string) {}
+
+  get value(): T {
+    if (!this.#set) throw new Error(`RatingPrompt.${this.name} is read before it is set`);
+    return this.#value as T;
+  }
+
+  set value(value: T) {
+    if (this.#set) throw new Error(`RatingPrompt.${this.name} is already set`);
+    this.#value = value;
+    this.#set = true;
+  }
+}
+
+function platformDependencies(): RatePromptDependencies {
+  return {
+    preferences: () => getPlatform().preferences(),
+    openLink: (url) => getPlatform().linkOpener.open(url, 'externalApplication'),
+  };
+}
+
+/**
+ * The app's rate-this-app prompt: configures the rate-prompt library once at start and decides
+ * when its dialog may open. A single instance lives for the process.
+ */
+export class RatingPrompt {
+  static #instance: RatingPrompt | undefined;
+
+  static get instance(): RatingPrompt {
+    RatingPrompt.#instance ??= new RatingPrompt();
+    return RatingPrompt.#instance;
+  }
+
+  readonly #rateLibrary = new SetOnce<RatePrompt>('rateLibrary');
+  readonly #ratingSettings = new SetOnce<RatingPromptSettings>('ratingSettings');
+  /** True once the library has read, counted and written its stored state. */
+  ready = false;
+
+  get rateLibrary(): RatePrompt {
+    return this.#rateLibrary.value;
+  }
+
+  set rateLibrary(library: RatePrompt) {
+    this.#rateLibrary.value = library;
+  }
+
+  get ratingSettings(): RatingPromptSettings {
+    return this.#ratingSettings.value;
+  }
+
+  set ratingSettings(settings: RatingPromptSettings) {
+    this.#ratingSettings.value = settings;
+  }
+
+  /**
+   * Configures and starts the library. The launch count never holds the prompt back (0 launches
+   * first and after "later"); only the days and the user's answers do. The returned promise is
+   * for tests: the app does not wait for it, and a failed start leaves the prompt off for the run.
+   */
+  init(settings: RatingPromptSettings, dependencies: RatePromptDependencies = platformDependencies()): Promise<void> {
+    this.ratingSettings = settings;
+    this.rateLibrary = new RatePrompt(
+      {
+        preferencesPrefix: ratingPromptKeyPrefix,
+        storeAppId: settings.storeAppId,
+        minDays: settings.minDays,
+        remindDays: settings.remindDays,
+        minLaunches: 0,
+        remindLaunches: 0,
+      },
+      dependencies,
+    );
+    return this.rateLibrary.init().then(
+      () => {
+        this.ready = true;
+      },
+      (error: unknown) => {
+        errorLogHook(`Rate prompt could not start: ${errorText(error)}`);
+      },
+    );
+  }
+
+  /** Opens the rate dialog over `place` when the library is ready and all its conditions hold. */
+  maybeShow(place: RateDialogPlace): void {
+    const settings = this.ratingSettings;
+    if (!this.ready) return;
+    const library = this.rateLibrary;
+    if (!library.shouldOpenDialog) return;
+    library
+      .showRateDialog(place, { message: settings.message, onDismissed: () => this.onDismissed() })
+      .catch((error: unknown) => errorLogHook(errorText(error)));
+  }
+
+  /** A dialog closed without a choice (or unable to open) counts as "MAYBE LATER". */
+  onDismissed(): void {
+    this.rateLibrary.callEvent('later').catch((error: unknown) => errorLogHook(errorText(error)));
+  }
+}
+
+/** Called once by the root view's initialisation, before any page is shown; not awaited. */
+export function initRatingPrompt(settings: RatingPromptSettings): void {
+  void RatingPrompt.instance.init(settings);
+}
+
+/** Gives the rate prompt its chance to open over `place` (a page's route). */
+export function maybeShowRatingPrompt(place: RateDialogPlace): void {
+  RatingPrompt.instance.maybeShow(place);
+}
+
+export function onRatingPromptDismissed(): void {
+  RatingPrompt.instance.onDismissed();
+}
+
+/**
+ * For the page frames: after every committed build of the calling view, give the prompt its
+ * chance over `place`. Effects run after the frame is committed, never during a render.
+ */
+export function useRatingPromptAfterEveryBuild(place: RateDialogPlace): void {
+  useEffect(() => {
+    maybeShowRatingPrompt(place);
+  });
+}
