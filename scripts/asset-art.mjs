@@ -116,9 +116,8 @@ export const PALETTES = [
 export function paletteFor({ galleryTitle, gallery }, seed) {
   const byTitle = PALETTES.find((p) => p.name.toLowerCase() === galleryTitle?.trim().toLowerCase());
   if (byTitle) return byTitle;
-  if (galleryTitle === undefined && Number.isInteger(gallery) && gallery >= 1 && gallery <= PALETTES.length) {
-    return PALETTES[/** @type {number} */ (gallery) - 1];
-  }
+  const byNumber = galleryTitle === undefined && gallery !== undefined ? PALETTES[gallery - 1] : undefined;
+  if (byNumber) return byNumber;
   return derivedPalette(seed);
 }
 
