@@ -13,9 +13,13 @@ import {
 import type { Cubit } from './Cubit';
 import { reportUncaught } from './routes';
 
+/** Any cubit, whatever its state type (`Cubit<S>` is invariant in `S`, so `Cubit<unknown>` would not do). */
+// biome-ignore lint/suspicious/noExplicitAny: stands for every state type
+export type AnyCubit = Cubit<any>;
+
 /** A cubit class, used as the key under which a `CubitProvider` offers its cubit. */
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters of any cubit class
-export type CubitClass<C extends Cubit<unknown>> = abstract new (...args: any[]) => C;
+export type CubitClass<C extends AnyCubit> = abstract new (...args: any[]) => C;
 
 /** The cubit's current state; the view re-renders on every emitted state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
@@ -64,7 +68,7 @@ export function useCubitListener<S>(
  * by a microtask, so an effect cycle of React's development checks (unmount and mount again at
  * once) keeps the same cubit; a view shown again after its cubit was closed gets a new one.
  */
-class OwnedCubit<C extends Cubit<unknown>> {
+class OwnedCubit<C extends AnyCubit> {
   #cubit: C | null = null;
   #mounted = false;
   #create: () => C;
@@ -101,7 +105,7 @@ class OwnedCubit<C extends Cubit<unknown>> {
 }
 
 /** The owner, and a generation that changes whenever the owner is to make a new cubit. */
-function useOwnedCubit<C extends Cubit<unknown>>(create: () => C, owned: boolean): [OwnedCubit<C>, number] {
+function useOwnedCubit<C extends AnyCubit>(create: () => C, owned: boolean): [OwnedCubit<C>, number] {
   const holder = useRef<OwnedCubit<C> | null>(null);
   holder.current ??= new OwnedCubit(create);
   const owner = holder.current;
@@ -115,19 +119,19 @@ function useOwnedCubit<C extends Cubit<unknown>>(create: () => C, owned: boolean
 }
 
 /** A cubit owned by the calling view: created on its first render, closed when it unmounts. */
-export function useCubitOwned<C extends Cubit<unknown>>(factory: () => C): C {
+export function useCubitOwned<C extends AnyCubit>(factory: () => C): C {
   return useOwnedCubit(factory, true)[0].get();
 }
 
 interface CubitScope {
-  readonly type: CubitClass<Cubit<unknown>>;
-  readonly get: () => Cubit<unknown>;
+  readonly type: CubitClass<AnyCubit>;
+  readonly get: () => AnyCubit;
   readonly parent: CubitScope | null;
 }
 
 const CubitScopeContext = createContext<CubitScope | null>(null);
 
-export type CubitProviderProps<C extends Cubit<unknown>> = {
+export type CubitProviderProps<C extends AnyCubit> = {
   /** The key that `useCubit(type)` looks for (a subclass provider also answers a query for its base). */
   type: CubitClass<C>;
   children?: ReactNode;
@@ -148,7 +152,7 @@ export type CubitProviderProps<C extends Cubit<unknown>> = {
 );
 
 /** Offers a cubit to the views below it, found with `useCubit(type)`. */
-export function CubitProvider<C extends Cubit<unknown>>(props: CubitProviderProps<C>): ReactNode {
+export function CubitProvider<C extends AnyCubit>(props: CubitProviderProps<C>): ReactNode {
   const { type, children, value, create, lazy = true } = props;
   const parent = useContext(CubitScopeContext);
   const latestCreate = useRef(create);
@@ -164,7 +168,7 @@ export function CubitProvider<C extends Cubit<unknown>>(props: CubitProviderProp
 }
 
 /** The cubit of the nearest `CubitProvider` of `type` (created now if it was lazy). Throws when none. */
-export function useCubit<C extends Cubit<unknown>>(type: CubitClass<C>): C {
+export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
   const nearest = useContext(CubitScopeContext);
   for (let scope = nearest; scope; scope = scope.parent) {
     if (scope.type === type || scope.type.prototype instanceof type) return scope.get() as C;
