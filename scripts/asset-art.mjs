@@ -550,14 +550,15 @@ function svgDocument(c, body) {
 }
 
 /**
- * One wallpaper: a gradient, one or two compositions of the palette, a vignette.
- * @param {{ seed: string, palette: Palette, width: number, height: number }} options
+ * One wallpaper: a gradient, one or two compositions of the palette, a vignette. A bold one
+ * (a gallery's cover, the face of its dashboard tile) always gets both, the second stronger.
+ * @param {{ seed: string, palette: Palette, width: number, height: number, bold?: boolean }} options
  */
-export function wallpaperSvg({ seed, palette, width, height }) {
+export function wallpaperSvg({ seed, palette, width, height, bold = false }) {
   const c = canvas(seededRandom(seed), palette, width, height);
   let body = background(c);
   body += MOTIFS[pick(c.r, palette.motifs)](c);
-  if (c.r() < 0.35) body += `<g opacity="0.45">${MOTIFS[pick(c.r, palette.motifs)](c)}</g>`;
+  if (bold || c.r() < 0.35) body += `<g opacity="${bold ? 0.8 : 0.45}">${MOTIFS[pick(c.r, palette.motifs)](c)}</g>`;
   body += vignette(c);
   return svgDocument(c, body);
 }

@@ -211,7 +211,7 @@ function svgOf(entry) {
     case 'startBackground':
       return startBackgroundSvg({ seed, width, height });
     default:
-      return wallpaperSvg({ seed, palette: paletteFor(entry, seed), width, height });
+      return wallpaperSvg({ seed, palette: paletteFor(entry, seed), width, height, bold: entry.kind === 'cover' });
   }
 }
 
