@@ -1,0 +1,289 @@
+import { GalleryPageDefinition } from '../app/pages/GalleryPageDefinition';
+import { GalleryPageModel } from '../app/pages/GalleryPageModel';
+import { IconDescriptor } from '../app/pages/IconDescriptor';
+import type { PageElement } from '../app/pages/PageElement';
+import { constantEmptyList } from '../app/pages/PageModel';
+import { SearchType } from '../app/pages/SearchType';
+import { GalleryItem } from '../gallery/GalleryItem';
+import { GridTileStyle } from '../gallery/GridTileStyle';
+import { StaticItemSource } from '../gallery/StaticItemSource';
+import type { AppTheme } from '../platform/toolkit/theme/AppTheme';
+import { EdgeInsets } from '../platform/toolkit/theme/EdgeInsets';
+import { fontLookup } from '../platform/toolkit/theme/FontLibrary';
+import { IconStyle } from '../platform/toolkit/theme/IconStyle';
+import { BorderSide, RoundedRectangleBorder } from '../platform/toolkit/theme/ShapeBorder';
+import { TextStyle } from '../platform/toolkit/theme/TextStyle';
+import { galleryItemRows } from './generated/galleryItems';
+import { gallerySearchKeywords } from './generated/galleryKeywords';
+import { initPageLinkTile } from './initialisers';
+import { item } from './item';
+import { carouselTileKey, dashboardRoute, galleryRoutes } from './routes';
+import * as themes from './themes';
+
+interface GalleryTable {
+  readonly title: string;
+  readonly theme: () => AppTheme;
+  /** The key under which the definition files its tile: where the tile is shown. */
+  readonly parentKey: string;
+  /** Galleries 1 to 4 carry their title a second time, in the model and as the tile's caption. */
+  readonly titledTwice: boolean;
+  readonly cover: string;
+  readonly margin: readonly [left: number, top: number, right: number, bottom: number];
+  readonly cornerRadius: number;
+  readonly titleColour: number;
+  readonly captionColour: number;
+  readonly panelColour: number;
+}
+
+const galleryTable: readonly GalleryTable[] = [
+  {
+    title: 'Black',
+    theme: themes.galleryTheme1,
+    parentKey: dashboardRoute,
+    titledTwice: true,
+    cover: 'file_1700839357395.jpg',
+    margin: [10, 0, 5, 5],
+    cornerRadius: 7,
+    titleColour: 0x00000000,
+    captionColour: 0xfffcfcfc,
+    panelColour: 0x00d0d4d2,
+  },
+  {
+    title: 'Black Girl',
+    theme: themes.galleryTheme2,
+    parentKey: dashboardRoute,
+    titledTwice: true,
+    cover: 'file_1700840598755.jpg',
+    margin: [5, 0, 10, 5],
+    cornerRadius: 7,
+    titleColour: 0x00000000,
+    captionColour: 0xfffffbfb,
+    panelColour: 0x00d0d4d2,
+  },
+  {
+    title: 'Gun',
+    theme: themes.galleryTheme3,
+    parentKey: dashboardRoute,
+    titledTwice: true,
+    cover: 'file_1700842537710.jpg',
+    margin: [10, 5, 5, 0],
+    cornerRadius: 7,
+    titleColour: 0x00000000,
+    captionColour: 0xfffaf5f5,
+    panelColour: 0x00d0d4d2,
+  },
+  {
+    title: 'Ghetto',
+    theme: themes.galleryTheme4,
+    parentKey: dashboardRoute,
+    titledTwice: true,
+    cover: 'file_1700843304614.jpg',
+    margin: [5, 5, 10, 0],
+    cornerRadius: 7,
+    titleColour: 0x00000000,
+    captionColour: 0xfff8f6f6,
+    panelColour: 0x00d0d4d2,
+  },
+  {
+    title: 'Lion',
+    theme: themes.galleryTheme5,
+    parentKey: carouselTileKey,
+    titledTwice: false,
+    cover: 'file_1700844723713.jpg',
+    margin: [10, 5, 5, 5],
+    cornerRadius: 7,
+    titleColour: 0x00000000,
+    captionColour: 0xff000000,
+    panelColour: 0x03f1f7f5,
+  },
+  {
+    title: 'Sad',
+    theme: themes.galleryTheme6,
+    parentKey: carouselTileKey,
+    titledTwice: false,
+    cover: 'file_1700846389059.jpg',
+    margin: [5, 5, 10, 5],
+    cornerRadius: 7,
+    titleColour: 0x00000000,
+    captionColour: 0xff000000,
+    panelColour: 0x03f1f7f5,
+  },
+  {
+    title: 'Skull',
+    theme: themes.galleryTheme7,
+    parentKey: carouselTileKey,
+    titledTwice: false,
+    cover: 'file_1700846581230.jpg',
+    margin: [5, 5, 5, 5],
+    cornerRadius: 7,
+    titleColour: 0x00000000,
+    captionColour: 0xff000000,
+    panelColour: 0x03f1f7f5,
+  },
+  {
+    title: 'Nature',
+    theme: themes.galleryTheme8,
+    parentKey: dashboardRoute,
+    titledTwice: false,
+    cover: 'file_1700850529919.png',
+    margin: [10, 10, 10, 10],
+    cornerRadius: 120,
+    titleColour: 0x03000000,
+    captionColour: 0xff000000,
+    panelColour: 0x00f1f7f5,
+  },
+  {
+    title: 'Husky',
+    theme: themes.galleryTheme9,
+    parentKey: dashboardRoute,
+    titledTwice: false,
+    cover: 'file_1700847988383.png',
+    margin: [10, 10, 10, 10],
+    cornerRadius: 120,
+    titleColour: 0x03000000,
+    captionColour: 0xff000000,
+    panelColour: 0x00f1f7f5,
+  },
+  {
+    title: 'Urbex People',
+    theme: themes.galleryTheme10,
+    parentKey: dashboardRoute,
+    titledTwice: false,
+    cover: 'file_1700850418117.jpg',
+    margin: [10, 10, 10, 10],
+    cornerRadius: 120,
+    titleColour: 0x03000000,
+    captionColour: 0xff000000,
+    panelColour: 0x00f1f7f5,
+  },
+  {
+    title: 'Cute Baby',
+    theme: themes.galleryTheme11,
+    parentKey: dashboardRoute,
+    titledTwice: false,
+    cover: 'file_1700851171250.jpg',
+    margin: [10, 10, 10, 10],
+    cornerRadius: 120,
+    titleColour: 0x03000000,
+    captionColour: 0xff000000,
+    panelColour: 0x00f1f7f5,
+  },
+];
+
+/** The folder that holds a gallery's pictures and its tile's cover. */
+export const galleryAssetFolder = (n: number) => `downloaded_assets${galleryRoutes[n - 1]}/`;
+
+function makeGalleryModel(n: number): GalleryPageModel {
+  const table = galleryTable[n - 1];
+  const theme = table.theme();
+  const items = galleryItemRows[n - 1].map(
+    ([image, title, fileName]) => new GalleryItem({ image, title, description: '', fileName }),
+  );
+  const itemSource = new StaticItemSource(items);
+  const field18: string[] = [];
+  const field19: string[] = [];
+  return new GalleryPageModel({
+    route: galleryRoutes[n - 1],
+    icon: new IconDescriptor(62210, 'FontAwesome5_Solid', false),
+    title: table.title,
+    searchType: SearchType.none,
+    secondTitle: table.titledTwice ? table.title : undefined,
+    searchKeywords: gallerySearchKeywords[n - 1],
+    navigationStyle: 'backButton',
+    showTitle: true,
+    field12: constantEmptyList,
+    theme,
+    field16: false,
+    field17: false,
+    field18,
+    field19,
+    field20: constantEmptyList,
+    field24: false,
+    field25: 'null',
+    showAppBar: true,
+    itemSource,
+    columnCount: 2,
+    tileStyle: GridTileStyle.imageOnly,
+    galleryField4: true,
+    galleryField5: true,
+  });
+}
+
+function makeGalleryDefinition(n: number, model: GalleryPageModel): GalleryPageDefinition {
+  const table = galleryTable[n - 1];
+  const margin = new EdgeInsets(...table.margin);
+  const shape = new RoundedRectangleBorder(table.cornerRadius, new BorderSide(0xff000000, 0, 'none'));
+  const coverImage = `${galleryAssetFolder(n)}${table.cover}`;
+  const latoBold = (color: number) =>
+    fontLookup('Lato', new TextStyle({ inherit: true, color, fontSize: 20, fontWeight: 700, fontStyle: 'normal' }));
+  const titleStyle = latoBold(table.titleColour);
+  const captionStyle = latoBold(table.captionColour);
+  const iconStyle = new IconStyle({ size: 20, color: 0xff000000, opacity: 1.0 });
+  const tile = initPageLinkTile(model, {
+    spanCount: 1,
+    iconStyle,
+    spanExtent: 1,
+    margin,
+    shape,
+    captionStyle,
+    title: table.title,
+    panelColour: table.panelColour,
+    titleStyle,
+    caption: table.titledTwice ? table.title : undefined,
+    coverImage,
+  });
+  return new GalleryPageDefinition(new Map<string, PageElement>([[table.parentKey, tile]]), model);
+}
+
+export const galleryModel1 = item(() => makeGalleryModel(1));
+export const galleryModel2 = item(() => makeGalleryModel(2));
+export const galleryModel3 = item(() => makeGalleryModel(3));
+export const galleryModel4 = item(() => makeGalleryModel(4));
+export const galleryModel5 = item(() => makeGalleryModel(5));
+export const galleryModel6 = item(() => makeGalleryModel(6));
+export const galleryModel7 = item(() => makeGalleryModel(7));
+export const galleryModel8 = item(() => makeGalleryModel(8));
+export const galleryModel9 = item(() => makeGalleryModel(9));
+export const galleryModel10 = item(() => makeGalleryModel(10));
+export const galleryModel11 = item(() => makeGalleryModel(11));
+
+export const galleryDefinition1 = item(() => makeGalleryDefinition(1, galleryModel1()));
+export const galleryDefinition2 = item(() => makeGalleryDefinition(2, galleryModel2()));
+export const galleryDefinition3 = item(() => makeGalleryDefinition(3, galleryModel3()));
+export const galleryDefinition4 = item(() => makeGalleryDefinition(4, galleryModel4()));
+export const galleryDefinition5 = item(() => makeGalleryDefinition(5, galleryModel5()));
+export const galleryDefinition6 = item(() => makeGalleryDefinition(6, galleryModel6()));
+export const galleryDefinition7 = item(() => makeGalleryDefinition(7, galleryModel7()));
+export const galleryDefinition8 = item(() => makeGalleryDefinition(8, galleryModel8()));
+export const galleryDefinition9 = item(() => makeGalleryDefinition(9, galleryModel9()));
+export const galleryDefinition10 = item(() => makeGalleryDefinition(10, galleryModel10()));
+export const galleryDefinition11 = item(() => makeGalleryDefinition(11, galleryModel11()));
+
+/** The eleven models in screen-list order (for the drawer). */
+export const galleryModels = [
+  galleryModel1,
+  galleryModel2,
+  galleryModel3,
+  galleryModel4,
+  galleryModel5,
+  galleryModel6,
+  galleryModel7,
+  galleryModel8,
+  galleryModel9,
+  galleryModel10,
+  galleryModel11,
+] as const;
+
+export const galleryDefinitions = [
+  galleryDefinition1,
+  galleryDefinition2,
+  galleryDefinition3,
+  galleryDefinition4,
+  galleryDefinition5,
+  galleryDefinition6,
+  galleryDefinition7,
+  galleryDefinition8,
+  galleryDefinition9,
+  galleryDefinition10,
+  galleryDefinition11,
+] as const;
