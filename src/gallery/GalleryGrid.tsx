@@ -1,0 +1,51 @@
+import type { ReactNode, RefObject } from 'react';
+import { PullToRefresh } from './PullToRefresh';
+
+/** Space between rows and between columns, in pixels. */
+export const gridSpacing = 4;
+
+export interface GalleryGridProps {
+  /** The reload; the pull-to-refresh indicator spins until it completes. */
+  readonly onRefresh: () => Promise<unknown>;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly itemCount: number;
+  readonly columnCount: number;
+  readonly tileBuilder: (index: number) => ReactNode;
+}
+
+/** The gallery's grid of square cells with pull-to-refresh, filling the height it is given. */
+export function GalleryGrid({
+  onRefresh,
+  scrollRef,
+  itemCount,
+  columnCount,
+  tileBuilder,
+}: GalleryGridProps): ReactNode {
+  const cells: ReactNode[] = [];
+  for (let index = 0; index < itemCount; index++) {
+    cells.push(
+      <li key={index} style={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+        {tileBuilder(index)}
+      </li>,
+    );
+  }
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef}>
+        <ul
+          aria-label="Pictures"
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: 0,
+            display: 'grid',
+            gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
+            gap: gridSpacing,
+          }}
+        >
+          {cells}
+        </ul>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { GalleryItem } from './GalleryItem';
+import { type LoadProgress, loadPictureWithProgress } from './loadPictureWithProgress';
+
+/** The placeholder fades out over 1000 ms ease-out while the picture fades in over 500 ms ease-in. */
+const fadeOut = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
+const fadeIn = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
+/** Tiles start loading this far before they scroll into view. */
+const preloadMargin = '100% 0px';
+
+export interface GalleryTileImageProps {
+  readonly index: number;
+  readonly item: GalleryItem;
+  /** Addresses to try in turn: the reduced rendition first, then the picture itself. */
+  readonly urls: readonly string[];
+}
+
+type Phase =
+  | { kind: 'waiting' }
+  | { kind: 'loading'; progress: LoadProgress }
+  | { kind: 'shown'; src: string }
+  | { kind: 'failed' };
+
+/**
+ * The picture of one grid tile: loads only once the tile is on screen or near it, shows the
+ * download's progress, then fades the picture in; a picture that cannot load shows the error icon.
+ */
+export function GalleryTileImage({ index, item, urls }: GalleryTileImageProps): ReactNode {
+  const theme = useTheme();
+  const box = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(false);
+  const [phase, setPhase] = useState<Phase>({ kind: 'waiting' });
+  const [decoded, setDecoded] = useState(false);
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          setNear(true);
+          observer.disconnect();
+        }
+      },
+      { rootMargin: preloadMargin },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const urlKey = urls.join('\n');
+  useEffect(() => {
+    if (!near) return;
+    const abort = new AbortController();
+    let objectUrl: string | undefined;
+    (async () => {
+      for (const url of urlKey.split('\n')) {
+        try {
+          const blob = await loadPictureWithProgress(
+            url,
+            (progress) => setPhase({ kind: 'loading', progress }),
+            abort.signal,
+          );
+          objectUrl = URL.createObjectURL(blob);
+          setPhase({ kind: 'shown', src: objectUrl });
+          return;
+        } catch {
+          if (abort.signal.aborted) return;
+        }
+      }
+      setPhase({ kind: 'failed' });
+    })();
+    return () => {
+      abort.abort();
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [near, urlKey]);
+
+  const progress = phase.kind === 'loading' ? phase.progress : undefined;
+  const value = progress?.total ? Math.min(100, (progress.loaded / progress.total) * 100) : undefined;
+  return (
+    <div
+      ref={box}
+      data-hero-tag={String(index)}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      {phase.kind === 'shown' && (
+        <img
+          src={phase.src}
+          alt={item.title}
+          draggable={false}
+          onLoad={() => setDecoded(true)}
+          onError={() => setPhase({ kind: 'failed' })}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'center',
+            opacity: decoded ? 1 : 0,
+            transition: fadeIn,
+          }}
+        />
+      )}
+      {phase.kind === 'failed' ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <ErrorIcon role="img" aria-label="Picture unavailable" sx={{ color: theme.palette.error.main }} />
+        </div>
+      ) : (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            opacity: decoded ? 0 : 1,
+            transition: fadeOut,
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress
+            aria-label="Loading picture"
+            variant={value === undefined ? 'indeterminate' : 'determinate'}
+            value={value}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

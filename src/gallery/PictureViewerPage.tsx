@@ -1,0 +1,200 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CloseIcon from '@mui/icons-material/Close';
+import CropIcon from '@mui/icons-material/Crop';
+import ShareIcon from '@mui/icons-material/Share';
+import WallpaperIcon from '@mui/icons-material/Wallpaper';
+import ZoomInIcon from '@mui/icons-material/ZoomIn';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import { getPlatform } from '../platform/Platform';
+import type { Cubit } from '../platform/toolkit/Cubit';
+import { useCubitListener, useCubitOwned, useCubitState } from '../platform/toolkit/cubitReact';
+import { useNavigator } from '../platform/toolkit/NavigatorView';
+import { CropController } from './CropController';
+import type { GalleryItem } from './GalleryItem';
+import { PhotoPager } from './PhotoPager';
+import { SetWallpaperCubit } from './SetWallpaperCubit';
+import { SetWallpaperBusy, SetWallpaperCropping } from './SetWallpaperState';
+import { showSharingDialog } from './SharingDialog';
+import { sharePicture } from './sharePicture';
+import { WallpaperApplyCubit } from './WallpaperApplyCubit';
+import { WallpaperCropView } from './WallpaperCropView';
+import { onSetWallpaperStateChanged, onWallpaperApplyStateChanged } from './wallpaperFlowListeners';
+
+// `useCubitOwned` accepts only `Cubit<unknown>`, which no concrete cubit is (its state type is invariant).
+function useOwned<C>(factory: () => C): C {
+  return useCubitOwned(factory as unknown as () => Cubit<unknown>) as unknown as C;
+}
+
+export interface PictureViewerPageProps {
+  readonly items: readonly GalleryItem[];
+  readonly startIndex: number;
+}
+
+/**
+ * A gallery's pictures full screen: swipe between them, pinch to zoom, tap to show or hide the
+ * controls; from here a picture is shared or set as wallpaper (through a crop editor).
+ */
+export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps): ReactNode {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const platform = getPlatform();
+  const setWallpaper = useOwned(() => new SetWallpaperCubit(platform));
+  const apply = useOwned(() => new WallpaperApplyCubit(platform));
+  const setState = useCubitState(setWallpaper);
+  const [cropController] = useState(() => new CropController());
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const swiper = useRef<SwiperInstance | null>(null);
+  const coverRatios = useRef(new Map<number, number>());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const isMounted = () => mounted.current;
+
+  useCubitListener(setWallpaper, (state) => {
+    void onSetWallpaperStateChanged(state, { navigator, isMounted, theme, applyCubit: apply });
+  });
+  useCubitListener(apply, (state) => {
+    if (isMounted()) onWallpaperApplyStateChanged(state, theme);
+  });
+
+  const item = items[Math.min(currentIndex, items.length - 1)];
+
+  if (setState instanceof SetWallpaperCropping) {
+    return (
+      <Box
+        sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+      >
+        <AppBar position="static">
+          <Toolbar>
+            <IconButton edge="start" color="inherit" aria-label="Cancel crop" onClick={() => setWallpaper.cancelCrop()}>
+              <CloseIcon />
+            </IconButton>
+            <Typography variant="h6" component="h1" noWrap>
+              {item.title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <WallpaperCropView
+            bytes={setState.bytes}
+            cropController={cropController}
+            image={item.image}
+            title={item.title}
+          />
+          <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center' }}>
+            <Fab
+              variant="extended"
+              color="primary"
+              onClick={() => {
+                const image = item.image;
+                setWallpaper.startCrop();
+                cropController.crop().then(
+                  (bytes) => setWallpaper.saveCroppedPicture(bytes, image),
+                  (error: unknown) => setWallpaper.reportCropFailure(error),
+                );
+              }}
+            >
+              <CropIcon sx={{ mr: 1 }} />
+              Crop and set as wallpaper
+            </Fab>
+          </Box>
+        </Box>
+      </Box>
+    );
+  }
+
+  const zoomToCover = () => {
+    const ratio = coverRatios.current.get(currentIndex) ?? 1;
+    swiper.current?.zoom.in(Math.max(ratio, 1));
+    setControlsVisible(false);
+  };
+  const share = () =>
+    sharePicture({
+      ...platform,
+      items,
+      position: swiper.current ? swiper.current.progress * Math.max(items.length - 1, 0) : undefined,
+      isMounted,
+      showSharingDialog: () => showSharingDialog(navigator),
+    });
+
+  return (
+    <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }} data-testid="picture-viewer">
+      <PhotoPager
+        items={items}
+        startIndex={startIndex}
+        urlOf={(picture) => platform.assets.urlOf(picture.image)}
+        background={controlsVisible ? theme.palette.background.default : '#000'}
+        onSwiper={(instance) => {
+          swiper.current = instance;
+        }}
+        onPageChanged={setCurrentIndex}
+        onScaleChanged={(scale) => {
+          if (scale < 1) setControlsVisible(true);
+        }}
+        onTap={() => setControlsVisible((visible) => !visible)}
+        onCoverRatio={(index, ratio) => coverRatios.current.set(index, ratio)}
+      />
+      {controlsVisible && (
+        <AppBar position="absolute" sx={{ top: 0 }}>
+          <Toolbar>
+            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+              <ArrowBackIcon />
+            </IconButton>
+            <Typography variant="h6" component="h1" noWrap>
+              {item.title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+      )}
+      {controlsVisible && (
+        <Box
+          sx={{
+            position: 'absolute',
+            right: 16,
+            bottom: 16,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            gap: 1,
+            zIndex: 2,
+          }}
+        >
+          <Fab color="primary" aria-label="Zoom" onClick={zoomToCover}>
+            <ZoomInIcon />
+          </Fab>
+          <Fab color="primary" aria-label="Share" onClick={() => void share()}>
+            <ShareIcon />
+          </Fab>
+          <Fab
+            variant="extended"
+            color="primary"
+            sx={{ cursor: 'pointer' }}
+            onClick={() => void setWallpaper.loadPictureForWallpaper(item.image)}
+          >
+            SET AS WALLPAPER
+            <WallpaperIcon sx={{ ml: 1 }} />
+          </Fab>
+        </Box>
+      )}
+      {setState instanceof SetWallpaperBusy && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', zIndex: 3 }}>
+          <CircularProgress aria-label="Working" />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,44 @@
+import HomeIcon from '@mui/icons-material/Home';
+import LockIcon from '@mui/icons-material/Lock';
+import SmartphoneIcon from '@mui/icons-material/Smartphone';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { DialogPanel, showDialog } from '../platform/toolkit/dialogs';
+import type { Navigator } from '../platform/toolkit/Navigator';
+import { useNavigator } from '../platform/toolkit/NavigatorView';
+import { WallpaperLocation } from './WallpaperLocation';
+
+const choices = [
+  { location: WallpaperLocation.homeScreen, label: 'Home screen', icon: <HomeIcon /> },
+  { location: WallpaperLocation.lockScreen, label: 'Lock screen', icon: <LockIcon /> },
+  { location: WallpaperLocation.both, label: 'Both', icon: <SmartphoneIcon /> },
+] as const;
+
+/** Asks where the wallpaper goes; closes with the chosen location. */
+export function SetWallpaperDialog(): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <DialogPanel aria-labelledby="set-wallpaper-title" sx={{ transition: 'margin 100ms' }}>
+      <Typography id="set-wallpaper-title" variant="h6" component="h2" sx={{ pl: 3, pt: 3, pr: 3, pb: 2.5 }}>
+        Set wallpaper
+      </Typography>
+      <List disablePadding sx={{ pb: 1.5 }}>
+        {choices.map(({ location, label, icon }) => (
+          <ListItemButton key={location.name} sx={{ px: 3 }} onClick={() => navigator.pop(location)}>
+            <ListItemIcon>{icon}</ListItemIcon>
+            <ListItemText primary={label} />
+          </ListItemButton>
+        ))}
+      </List>
+    </DialogPanel>
+  );
+}
+
+/** Shows the location dialog; answers the choice, or undefined when it closed without one. */
+export function showSetWallpaperDialog(navigator: Navigator): Promise<WallpaperLocation | undefined> {
+  return showDialog<WallpaperLocation>(navigator, () => <SetWallpaperDialog />);
+}

@@ -1,0 +1,58 @@
+import type { PercentCrop } from 'react-image-crop';
+
+export interface PixelRegion {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The crop in the picture's own pixels. The selection is given in percent of the shown picture, so
+ * it maps onto the natural size directly (no device pixel ratio involved), kept inside the picture.
+ */
+export function cropRegion(crop: PercentCrop, naturalWidth: number, naturalHeight: number): PixelRegion {
+  const x = Math.min(Math.max(Math.round((crop.x / 100) * naturalWidth), 0), naturalWidth - 1);
+  const y = Math.min(Math.max(Math.round((crop.y / 100) * naturalHeight), 0), naturalHeight - 1);
+  const width = Math.min(Math.max(Math.round((crop.width / 100) * naturalWidth), 1), naturalWidth - x);
+  const height = Math.min(Math.max(Math.round((crop.height / 100) * naturalHeight), 1), naturalHeight - y);
+  return { x, y, width, height };
+}
+
+const jpegQuality = 0.92;
+
+/** Cuts the region out of the encoded picture at its natural resolution and encodes it as JPEG. */
+export async function cropPicture(bytes: Uint8Array, crop: PercentCrop): Promise<Uint8Array> {
+  const bitmap = await createImageBitmap(new Blob([bytes.slice()]));
+  try {
+    const region = cropRegion(crop, bitmap.width, bitmap.height);
+    const blob = await drawToJpeg(bitmap, region);
+    return new Uint8Array(await blob.arrayBuffer());
+  } finally {
+    bitmap.close();
+  }
+}
+
+async function drawToJpeg(bitmap: ImageBitmap, region: PixelRegion): Promise<Blob> {
+  const { x, y, width, height } = region;
+  if (typeof OffscreenCanvas !== 'undefined') {
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D drawing context for the crop');
+    context.drawImage(bitmap, x, y, width, height, 0, 0, width, height);
+    return canvas.convertToBlob({ type: 'image/jpeg', quality: jpegQuality });
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D drawing context for the crop');
+  context.drawImage(bitmap, x, y, width, height, 0, 0, width, height);
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The crop could not be encoded'))),
+      'image/jpeg',
+      jpegQuality,
+    ),
+  );
+}
