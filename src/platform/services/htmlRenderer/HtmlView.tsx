@@ -1,0 +1,36 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { hasOpenableScheme } from '../../plugins/linkOpener/openableScheme';
+import type { HtmlViewProps } from './HtmlViewProps';
+import { rootStyleOf, sanitizeHtml } from './sanitizeHtml';
+
+/**
+ * Renders untrusted HTML after sanitising it. A click on a link never navigates the page: the link's
+ * address goes to `onLinkTap` when it is http, https or mailto, and nowhere otherwise.
+ */
+export function HtmlView({ html, tagStyles, onLinkTap }: HtmlViewProps) {
+  const markup = useMemo(() => ({ __html: sanitizeHtml(html, tagStyles) }), [html, tagStyles]);
+  const root = useRef<HTMLDivElement>(null);
+  const onLinkTapRef = useRef(onLinkTap);
+  onLinkTapRef.current = onLinkTap;
+
+  // One listener on the root sees every click (keyboard activation of a link included) before the
+  // browser would follow the link.
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const onClick = (event: MouseEvent) => {
+      const link = event.target instanceof Element ? event.target.closest('a') : null;
+      if (!link || !element.contains(link)) return;
+      event.preventDefault();
+      const href = link.getAttribute('href')?.trim();
+      if (href && hasOpenableScheme(href)) onLinkTapRef.current?.(href);
+    };
+    element.addEventListener('click', onClick);
+    return () => element.removeEventListener('click', onClick);
+  }, []);
+
+  // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has just been sanitised by DOMPurify.
+  return <div ref={root} style={rootStyleOf(tagStyles)} dangerouslySetInnerHTML={markup} />;
+}
+
+export type { HtmlViewProps };
