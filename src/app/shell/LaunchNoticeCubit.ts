@@ -67,6 +67,14 @@ export class LaunchNoticeCubit extends Cubit<LaunchNoticeState> {
     }
   }
 
+  /**
+   * The notice could not be put on screen: the app goes on without storing the flag, so the notice
+   * is due again on the next start.
+   */
+  settleUnshown(): void {
+    this.emit(new LaunchNoticeDone());
+  }
+
   async acceptNotice(): Promise<void> {
     try {
       await this.#store.writeShown();

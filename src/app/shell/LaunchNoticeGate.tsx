@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { getPlatform } from '../../platform/Platform';
+import { clock } from '../../platform/toolkit/clock';
+import { CubitProvider, useCubit, useCubitListener } from '../../platform/toolkit/cubitReact';
+import { showDialog } from '../../platform/toolkit/dialogs';
+import type { Navigator, NavigatorKey } from '../../platform/toolkit/Navigator';
+import { reportUncaught } from '../../platform/toolkit/routes';
+import type { LaunchNotice } from '../config/LaunchNotice';
+import { LaunchNoticeCubit, LaunchNoticeDue } from './LaunchNoticeCubit';
+import { LaunchNoticeStore } from './LaunchNoticeStore';
+
+export interface LaunchNoticeGateProps {
+  /** The configured notice; absent means none is ever shown. */
+  readonly notice: LaunchNotice | undefined;
+  /** The app's navigator with its pages. */
+  readonly children: ReactNode;
+  /** The key of the app's navigator: the dialog opens on it. */
+  readonly navigatorKey: NavigatorKey;
+}
+
+/** The navigator, once it has mounted (it mounts with the gate's children, so at most a moment later). */
+async function mountedNavigator(key: NavigatorKey): Promise<Navigator> {
+  while (!key.current) await new Promise<void>((resolve) => clock.setTimeout(resolve, 0));
+  return key.current;
+}
+
+async function openLaunchNoticeDialog(key: NavigatorKey, cubit: LaunchNoticeCubit, notice: LaunchNotice) {
+  let dialog: typeof import('./LaunchNoticeDialog');
+  try {
+    // The dialog, its material parts and the HTML sanitiser load only when a notice is due.
+    dialog = await import('./LaunchNoticeDialog');
+  } catch (error) {
+    reportUncaught(error);
+    cubit.settleUnshown();
+    return;
+  }
+  const { LaunchNoticeDialog, LaunchNoticeOkAction } = dialog;
+  const navigator = await mountedNavigator(key);
+  const result = await showDialog<boolean>(
+    navigator,
+    () => <LaunchNoticeDialog notice={notice} actions={<LaunchNoticeOkAction />} />,
+    { barrierDismissible: false },
+  );
+  // "OK" closes with true and records the acceptance itself; any other way out (the back action)
+  // accepts the notice as well.
+  if (result !== true) void cubit.acceptNotice();
+}
+
+function LaunchNoticeListener({ children, navigatorKey }: Omit<LaunchNoticeGateProps, 'notice'>): ReactNode {
+  const cubit = useCubit(LaunchNoticeCubit);
+  useCubitListener(cubit, (state) => {
+    if (state instanceof LaunchNoticeDue) void openLaunchNoticeDialog(navigatorKey, cubit, state.notice);
+  });
+  return children;
+}
+
+/**
+ * Sits above the app's navigator: provides the `LaunchNoticeCubit` (the splash page waits for it)
+ * and opens the notice dialog over the current page when it is due.
+ */
+export function LaunchNoticeGate({ notice, children, navigatorKey }: LaunchNoticeGateProps): ReactNode {
+  return (
+    <CubitProvider
+      type={LaunchNoticeCubit}
+      create={() => new LaunchNoticeCubit(notice, new LaunchNoticeStore(() => getPlatform().preferences()))}
+    >
+      <LaunchNoticeListener navigatorKey={navigatorKey}>{children}</LaunchNoticeListener>
+    </CubitProvider>
+  );
+}
