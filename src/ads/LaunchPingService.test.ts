@@ -168,6 +168,14 @@ describe('LaunchPingService request', () => {
     expect(requests()).toHaveLength(3);
   });
 
+  it('keeps the key out of a printed error that quotes the request address', async () => {
+    http.respond = (url) => Promise.reject(new Error(`GET ${url} timed out`));
+    createService();
+    await settle();
+    expect(printed.at(-1)).toMatch(/^Error: GET https:\/\/api\.example\.test\/v3\/ping\/\?_v=3&a=&l=1/);
+    expect(printed.join('\n')).not.toContain(appKey);
+  });
+
   it('prints the error of an address without a host, and re-arms', async () => {
     createService({ baseUrl: 'not a url' });
     await settle();

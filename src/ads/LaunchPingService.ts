@@ -123,10 +123,11 @@ export class LaunchPingService {
       print(`Ping url -> ${address}?${queryWith('')}`);
       const response = await this.#http.get(`${address}?${queryWith(this.builderService.appKey)}`);
       const reply: unknown = JSON.parse(response.body);
-      print(JSON.stringify(reply));
+      this.#printWithoutKey(JSON.stringify(reply));
       this.#applyReply(reply);
     } catch (error) {
-      print(errorText(error));
+      // An error may quote the request address, key included.
+      this.#printWithoutKey(errorText(error));
     }
     this.#armPingTimer();
   }
@@ -149,6 +150,11 @@ export class LaunchPingService {
       }
       this.splashDelays.add(randomIntInRange(min, max));
     }
+  }
+
+  #printWithoutKey(text: string): void {
+    const key = this.builderService.appKey;
+    print(key === '' ? text : text.split(key).join(''));
   }
 
   #armPingTimer(): void {
