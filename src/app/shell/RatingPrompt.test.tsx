@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/Platform';
 import { dayInMs } from '../../platform/services/ratePrompt/RatePromptCondition';
 import { Navigator } from '../../platform/toolkit/Navigator';
-import { NavigatorView } from '../../platform/toolkit/NavigatorView';
+import { NavigatorView, useRoute } from '../../platform/toolkit/NavigatorView';
 import { resetErrorLogHook, setErrorLogHook } from '../../platform/toolkit/print';
 import { PageRoute } from '../../platform/toolkit/routes';
 import { RatingPromptSettings } from '../config/RatingPromptSettings';
-import { RatingPrompt } from './RatingPrompt';
+import { RatingPrompt, useRatingPromptAfterEveryBuild } from './RatingPrompt';
 
 const firstStart = Date.UTC(2024, 4, 1, 9, 0, 0);
 const message =
@@ -51,6 +51,11 @@ function mountPage() {
     navigator.push(page);
   });
   return { navigator, page };
+}
+
+function CheckingPage() {
+  useRatingPromptAfterEveryBuild(useRoute());
+  return <p>page</p>;
 }
 
 const stored = (key: string) => platform.fakes.preferences.peek(key);
@@ -135,6 +140,24 @@ describe('RatingPrompt', () => {
     const { page } = mountPage();
     act(() => prompt.maybeShow(page));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a page using the after-build check gets the dialog once its frame is painted', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(firstStart);
+    await startApp();
+    vi.setSystemTime(firstStart + 2 * dayInMs);
+    await RatingPrompt.instance.init(settings);
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      navigator.push(new PageRoute({ builder: () => <CheckingPage /> }));
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
   });
 
   it('asking before the start is an error, and so is configuring twice', async () => {

@@ -5,6 +5,7 @@ import {
   RatePrompt,
   type RatePromptDependencies,
 } from '../../platform/services/ratePrompt/RatePrompt';
+import { addPostFrameCallback } from '../../platform/toolkit/frame';
 import { errorLogHook, errorText } from '../../platform/toolkit/print';
 import type { RatingPromptSettings } from '../config/RatingPromptSettings';
 
@@ -130,11 +131,11 @@ export function onRatingPromptDismissed(): void {
 }
 
 /**
- * For the page frames: after every committed build of the calling view, give the prompt its
- * chance over `place`. Effects run after the frame is committed, never during a render.
+ * For the page frames: every committed build of the calling view registers one check for after
+ * the next painted frame, so the dialog never opens during a render or before the page is seen.
  */
 export function useRatingPromptAfterEveryBuild(place: RateDialogPlace): void {
   useEffect(() => {
-    maybeShowRatingPrompt(place);
+    addPostFrameCallback(() => maybeShowRatingPrompt(place));
   });
 }
