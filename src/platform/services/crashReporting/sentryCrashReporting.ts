@@ -3,9 +3,9 @@ import { lazyModule } from '../../plugins/lazyModule';
 import { errorText, print } from '../../toolkit/print';
 import type { Breadcrumb, CrashEvent, CrashHint, CrashOptions, CrashReporting, CrashScope } from './CrashReporting';
 
-type SentrySdk = typeof import('@sentry/browser');
+type SentrySdk = typeof import('./sentrySdk');
 
-const loadSentry = lazyModule((): Promise<SentrySdk> => import('@sentry/browser'));
+const loadSentry = lazyModule((): Promise<SentrySdk> => import('./sentrySdk'));
 
 export interface SentryCrashReportingOptions {
   readonly loadSdk?: () => Promise<SentrySdk>;
