@@ -112,7 +112,7 @@ export function GalleryTileImage({ index, item, urls }: GalleryTileImageProps): 
       )}
       {phase.kind === 'failed' ? (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <ErrorIcon role="img" aria-label="Picture unavailable" sx={{ color: theme.palette.error.main }} />
+          <ErrorIcon titleAccess="Picture unavailable" sx={{ color: theme.palette.error.main }} />
         </div>
       ) : (
         <div

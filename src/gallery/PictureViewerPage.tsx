@@ -34,6 +34,36 @@ function useOwned<C>(factory: () => C): C {
   return useCubitOwned(factory as unknown as () => Cubit<unknown>) as unknown as C;
 }
 
+/** The pager's position in pages, fractional during a swipe; the page index when it has no layout yet. */
+function pagerPosition(swiper: SwiperInstance | null, currentIndex: number, count: number): number {
+  if (!swiper || !(swiper.size > 0) || !Number.isFinite(swiper.progress)) return currentIndex;
+  return swiper.progress * Math.max(count - 1, 0);
+}
+
+interface ViewerTopBarProps {
+  readonly position: 'static' | 'absolute';
+  readonly title: string;
+  readonly leadingLabel: string;
+  readonly leadingIcon: ReactNode;
+  readonly onLeading: () => void;
+}
+
+/** The viewer's top bar: a leading control and the picture's title. */
+function ViewerTopBar({ position, title, leadingLabel, leadingIcon, onLeading }: ViewerTopBarProps): ReactNode {
+  return (
+    <AppBar position={position} sx={{ top: 0 }}>
+      <Toolbar>
+        <IconButton edge="start" color="inherit" aria-label={leadingLabel} onClick={onLeading}>
+          {leadingIcon}
+        </IconButton>
+        <Typography variant="h6" component="h1" noWrap>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
 export interface PictureViewerPageProps {
   readonly items: readonly GalleryItem[];
   readonly startIndex: number;
@@ -78,16 +108,13 @@ export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps)
       <Box
         sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
       >
-        <AppBar position="static">
-          <Toolbar>
-            <IconButton edge="start" color="inherit" aria-label="Cancel crop" onClick={() => setWallpaper.cancelCrop()}>
-              <CloseIcon />
-            </IconButton>
-            <Typography variant="h6" component="h1" noWrap>
-              {item.title}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+        <ViewerTopBar
+          position="static"
+          title={item.title}
+          leadingLabel="Cancel crop"
+          leadingIcon={<CloseIcon />}
+          onLeading={() => setWallpaper.cancelCrop()}
+        />
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <WallpaperCropView
             bytes={setState.bytes}
@@ -126,7 +153,7 @@ export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps)
     sharePicture({
       ...platform,
       items,
-      position: swiper.current ? swiper.current.progress * Math.max(items.length - 1, 0) : undefined,
+      position: pagerPosition(swiper.current, currentIndex, items.length),
       isMounted,
       showSharingDialog: () => showSharingDialog(navigator),
     });
@@ -149,16 +176,13 @@ export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps)
         onCoverRatio={(index, ratio) => coverRatios.current.set(index, ratio)}
       />
       {controlsVisible && (
-        <AppBar position="absolute" sx={{ top: 0 }}>
-          <Toolbar>
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
-              <ArrowBackIcon />
-            </IconButton>
-            <Typography variant="h6" component="h1" noWrap>
-              {item.title}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+        <ViewerTopBar
+          position="absolute"
+          title={item.title}
+          leadingLabel="Back"
+          leadingIcon={<ArrowBackIcon />}
+          onLeading={() => void navigator.maybePop()}
+        />
       )}
       {controlsVisible && (
         <Box

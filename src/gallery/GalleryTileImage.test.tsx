@@ -1,0 +1,51 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GalleryItem } from './GalleryItem';
+import { GalleryTileImage } from './GalleryTileImage';
+
+const item = new GalleryItem({ image: 'downloaded_assets/g/file_1.jpg', title: 'Picture 1', fileName: 'file_1.jpg' });
+
+afterEach(() => vi.unstubAllGlobals());
+
+function stubFetch(answers: Record<string, () => Response>) {
+  const fetch = vi.fn(async (url: string) => (answers[url] ?? (() => new Response('', { status: 404 })))());
+  vi.stubGlobal('fetch', fetch);
+  vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => {} }));
+  return fetch;
+}
+
+describe('GalleryTileImage', () => {
+  it('shows the picture from the first address that answers one', async () => {
+    const fetch = stubFetch({
+      '/full.jpg': () => new Response(new Uint8Array([1, 2, 3]), { headers: { 'content-type': 'image/jpeg' } }),
+    });
+    render(<GalleryTileImage index={0} item={item} urls={['/tile.jpg', '/full.jpg']} />);
+    const picture = await screen.findByRole('img', { name: 'Picture 1' });
+    expect(picture).toHaveAttribute('src', 'blob:picture');
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual(['/tile.jpg', '/full.jpg']);
+  });
+
+  it('shows the error icon when no address answers a picture', async () => {
+    stubFetch({ '/page.jpg': () => new Response('<html></html>', { headers: { 'content-type': 'text/html' } }) });
+    render(<GalleryTileImage index={0} item={item} urls={['/missing.jpg', '/page.jpg']} />);
+    expect(await screen.findByRole('img', { name: 'Picture unavailable' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the bytes loaded over the bytes expected while the download runs', async () => {
+    let push: (chunk: Uint8Array) => void = () => {};
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        push = (chunk) => controller.enqueue(chunk);
+      },
+    });
+    stubFetch({
+      '/tile.jpg': () => new Response(body, { headers: { 'content-type': 'image/jpeg', 'content-length': '400' } }),
+    });
+    render(<GalleryTileImage index={0} item={item} urls={['/tile.jpg']} />);
+    push(new Uint8Array(100));
+    await waitFor(() =>
+      expect(screen.getByRole('progressbar', { name: 'Loading picture' })).toHaveAttribute('aria-valuenow', '25'),
+    );
+  });
+});

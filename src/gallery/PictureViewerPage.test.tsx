@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createTestPlatform, setPlatform, type TestPlatform } from '../platform/Platform';
+import { Navigator } from '../platform/toolkit/Navigator';
+import { NavigatorView } from '../platform/toolkit/NavigatorView';
+import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
+import { PageRoute } from '../platform/toolkit/routes';
+import { snackBars } from '../platform/toolkit/snackBars';
+import { GalleryItem } from './GalleryItem';
+import { PictureViewerPage } from './PictureViewerPage';
+
+const folder = 'downloaded_assets/photogallery_1617359925_4c12d155df';
+const items = [0, 1, 2, 3, 4, 5].map(
+  (n) =>
+    new GalleryItem({ image: `${folder}/file_170083881322${n}.jpg`, title: `Picture ${n}`, fileName: `f${n}.jpg` }),
+);
+
+let platform: TestPlatform;
+let logged: string[];
+beforeEach(() => {
+  platform = createTestPlatform();
+  for (const item of items) platform.fakes.assets.add(item.image);
+  setPlatform(platform);
+  logged = [];
+  setErrorLogHook((message) => logged.push(message));
+});
+afterEach(() => {
+  snackBars.closeCurrent();
+  setPlatform(undefined);
+  resetErrorLogHook();
+});
+
+function openViewer(startIndex: number) {
+  const navigator = new Navigator({ routes: { '/gallery': () => <p>grid</p> } });
+  render(<NavigatorView navigator={navigator} initialRoute="/gallery" />);
+  act(() => {
+    void navigator.push(new PageRoute({ builder: () => <PictureViewerPage items={items} startIndex={startIndex} /> }));
+  });
+  return navigator;
+}
+
+describe('PictureViewerPage', () => {
+  it('opens at the tapped picture with its title and the three actions', () => {
+    openViewer(4);
+    expect(screen.getByRole('heading', { name: 'Picture 4' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Zoom' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /SET AS WALLPAPER/ })).toBeInTheDocument();
+    expect(document.querySelector('img[data-hero-tag="4"]')).not.toBeNull();
+  });
+
+  it('"SET AS WALLPAPER" opens the crop editor, whose cancel returns to the same picture', async () => {
+    openViewer(2);
+    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    expect(await screen.findByTestId('crop-editor')).toBeInTheDocument();
+    expect(platform.fakes.assets.callsOf('loadBytes')).toEqual([[items[2].image]]);
+    expect(screen.getByRole('heading', { name: 'Picture 2' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Crop and set as wallpaper/ })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel crop' }));
+    expect(screen.getByRole('heading', { name: 'Picture 2' })).toBeInTheDocument();
+    expect(screen.queryByTestId('crop-editor')).toBeNull();
+    expect(platform.fakes.files.callsOf('writeBytes')).toEqual([]);
+  });
+
+  it('shows the error snack bar when the picture is missing', async () => {
+    platform = createTestPlatform();
+    setPlatform(platform);
+    openViewer(0);
+    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    await waitFor(() =>
+      expect(snackBars.current?.options.content).toBe('An error has occurred while trying to set wallpaper.'),
+    );
+    expect(screen.queryByTestId('crop-editor')).toBeNull();
+  });
+
+  it('a crop that has no picture to work on ends in the error message, not a busy screen', async () => {
+    openViewer(1);
+    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    // jsdom decodes no pictures, so the crop view never has a crop ready.
+    fireEvent.click(await screen.findByRole('button', { name: /Crop and set as wallpaper/ }));
+    await waitFor(() =>
+      expect(snackBars.current?.options.content).toBe('An error has occurred while trying to set wallpaper.'),
+    );
+    expect(screen.queryByRole('progressbar', { name: 'Working' })).toBeNull();
+    expect(platform.fakes.wallpaper.calls).toEqual([]);
+  });
+
+  it('shares the picture on screen under its asset file name and closes "Sharing"', async () => {
+    openViewer(3);
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(platform.fakes.share.shared).toHaveLength(1));
+    const path = `${platform.fakes.files.directory}/file_1700838813223.jpg`;
+    expect(platform.fakes.share.shared[0].paths).toEqual([path]);
+    expect(platform.fakes.files.peek(path)).toEqual(new TextEncoder().encode(items[3].image));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull());
+  });
+
+  it('leaves the viewer with the back control', () => {
+    const navigator = openViewer(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    return waitFor(() => expect(navigator.history).toHaveLength(1));
+  });
+});
