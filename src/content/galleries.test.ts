@@ -65,7 +65,7 @@ describe('stored gallery pictures', () => {
         expect(item.image).toMatch(new RegExp(`^${folder}file_\\d{13}\\.jpg$`));
         return timeOf(item.image);
       });
-      times.slice(1).forEach((time, i) => expect(time).toBeLessThan(times[i]));
+      for (let i = 1; i < times.length; i++) expect(times[i]).toBeLessThan(times[i - 1]);
       expect(tile.coverImage).toMatch(new RegExp(`^${folder}file_\\d{13}\\.(jpg|png)$`));
       expect(timeOf(tile.coverImage ?? '')).toBeGreaterThan(times[0]);
     },
