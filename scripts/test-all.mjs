@@ -24,6 +24,9 @@ mkdirSync('.cache', { recursive: true });
 console.log('\n── lint');
 count(run(bin('biome'), ['check', '.']));
 
+console.log('\n── stored content matches its generator');
+count(run(process.execPath, ['scripts/gen-content.mjs', '--check']));
+
 console.log('\n── type check');
 count(run(bin('tsc'), ['-p', '.']));
 
