@@ -3,6 +3,7 @@ import type { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
 import { type AdsStartupPorts, initializeAds } from '../../ads/initializeAds';
 import type { AppTheme } from '../../platform/toolkit/theme/AppTheme';
 import type { PageDefinition } from '../pages/PageDefinition';
+import type { LanguageSettings } from '../shell/language/LanguageSettings';
 import type { AppDrawer } from '../ui/drawer/AppDrawer';
 import type { CrashReportingSettings } from './CrashReportingSettings';
 import type { LaunchNotice } from './LaunchNotice';
@@ -36,12 +37,8 @@ export interface AppConfigFields {
   readonly environment: string;
   readonly projectId: string;
   /** Absent in this app, so the language selection stays dormant. */
-  readonly languageSettings: AppConfigLanguageSettings | undefined;
+  readonly languageSettings: LanguageSettings | undefined;
 }
-
-// The language-settings type belongs to the language selection; it is narrowed here once that
-// module exists.
-export type AppConfigLanguageSettings = unknown;
 
 /**
  * The single immutable configuration record of the process. `main` builds it once from literal
@@ -70,7 +67,7 @@ export class AppConfig implements AppConfigFields {
   readonly crashReporting: CrashReportingSettings;
   readonly environment: string;
   readonly projectId: string;
-  readonly languageSettings: AppConfigLanguageSettings | undefined;
+  readonly languageSettings: LanguageSettings | undefined;
 
   constructor(fields: AppConfigFields) {
     this.appName = fields.appName;

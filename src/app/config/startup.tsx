@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { AnalyticsObserver } from '../../ads/AnalyticsObserver';
+import { setUpAnalytics } from '../../ads/setUpAnalytics';
+import { getPlatform, type Platform } from '../../platform/Platform';
+import { developerLog, errorText, setErrorLogHook, silenceDebugPrint } from '../../platform/toolkit/print';
+import { ProviderScope } from '../../platform/toolkit/providers';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { AppRoot } from '../shell/AppRoot';
+import { languageSettingsOverride } from '../shell/language/languageProviders';
+import type { AppConfig } from './AppConfig';
+import { configureCrashOptions, configureCrashScope } from './crashReportingSetup';
+import { type MainState, RuntimeMarker, SessionInfo } from './MainState';
+
+/** Attaches the root view and schedules its first frame. */
+export type MountRoot = (root: ReactNode) => void;
+
+/** Fills the record with its defaults and starts opening the preferences store, without waiting. */
+export function prepareMainState(state: MainState, platform: Platform = getPlatform()): MainState {
+  state.session = new SessionInfo();
+  state.marker = new RuntimeMarker();
+  // Opened early so the launch notice, the rating prompt and analytics find it ready; they report
+  // their own failures when they read it.
+  platform.preferences().catch(() => undefined);
+  return state;
+}
+
+/** Appends the analytics observer to the navigation listeners, whenever Firebase has started. */
+export function registerAnalyticsObserver(): void {
+  NavigationDispatcher.instance().listeners.push(AnalyticsObserver.instance());
+}
+
+export function logFirebaseInitFailure(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(errorText(error));
+}
+
+/** Starts Firebase, attaches the root view inside the app-wide provider scope and starts analytics. */
+export function launchApp(config: AppConfig, mainState: MainState, mount: MountRoot): void {
+  getPlatform()
+    .firebase.initializeDefaultApp()
+    .then(() => registerAnalyticsObserver())
+    .catch(logFirebaseInitFailure);
+  const overrides = [languageSettingsOverride(config)];
+  mount(
+    <ProviderScope overrides={overrides}>
+      <AppRoot config={config} mainState={mainState} />
+    </ProviderScope>,
+  );
+  setUpAnalytics(config);
+}
+
+/** The app runner of the crash-reporting start: the ads start-up, then the app. Returns at once. */
+export function runAppAfterStartup(config: AppConfig, mainState: MainState, mount: MountRoot): void {
+  const platform = getPlatform();
+  void config
+    .initializeAds({
+      deviceInfo: platform.deviceInfo,
+      http: platform.http,
+      lifecycle: platform.lifecycle,
+      navigationListeners: NavigationDispatcher.instance().listeners,
+      captureException: (error, hint) => platform.crashReporting.captureException(error, hint),
+    })
+    .then(() => launchApp(config, mainState, mount));
+}
+
+/**
+ * Silences the debug print for good, starts crash reporting with this app's options, then sets
+ * its scope. Completes once crash reporting has started and the scope step has been issued.
+ */
+export async function runStartup(config: AppConfig, mainState: MainState, mount: MountRoot): Promise<void> {
+  // Before crash reporting and before any own code could hand the hook an error's text.
+  setErrorLogHook(silenceDebugPrint);
+  const { crashReporting } = getPlatform();
+  await crashReporting.startCrashReporting(
+    (options) => configureCrashOptions(options, config),
+    () => runAppAfterStartup(config, mainState, mount),
+  );
+  void crashReporting.configureScope((scope) => configureCrashScope(scope, config));
+}

@@ -1,0 +1,170 @@
+import { createContext, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { LaunchPingService } from '../../ads/LaunchPingService';
+import { getPlatform } from '../../platform/Platform';
+import { attachBackButton, attachBrowserBack } from '../../platform/toolkit/backActions';
+import { CubitProvider, useCubit } from '../../platform/toolkit/cubitReact';
+import { NavigatorKey, type NavigatorObserver, type RouteTable } from '../../platform/toolkit/Navigator';
+import { NavigatorView } from '../../platform/toolkit/NavigatorView';
+import type { RouteBuilder } from '../../platform/toolkit/routes';
+import { SnackBarHost } from '../../platform/toolkit/SnackBarHost';
+import { ThemeScope } from '../../platform/toolkit/theme/ThemeScope';
+import type { AppConfig } from '../config/AppConfig';
+import { AppConfigContext } from '../config/AppConfigContext';
+import type { MainState } from '../config/MainState';
+import { CrashNavigationObserver } from '../navigation/CrashNavigationObserver';
+import { ModalRouteObserver } from '../navigation/ModalRouteObserver';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
+import { PageRouteObserver } from '../navigation/PageRouteObserver';
+import { RouteStatusCubit } from '../navigation/RouteStatusCubit';
+import type { PageDefinition } from '../pages/PageDefinition';
+import type { PageModel } from '../pages/PageModel';
+import { AdSlotCubit } from './AdSlotCubit';
+import { IdleCubit } from './IdleCubit';
+import { LaunchNoticeGate } from './LaunchNoticeGate';
+import { hasPageView, registerPageViews } from './pageViewRegistry';
+import { initRatingPrompt } from './RatingPrompt';
+import { type AppLocale, resolveLocales } from './resolveLocales';
+import { SplashPage } from './SplashPage';
+
+export const splashRoute = '/splash';
+
+/** The root's observer for modal routes; offered to the views below, though none reads it. */
+export const ModalRouteObserverContext = createContext<ModalRouteObserver | undefined>(undefined);
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly mainState: MainState;
+}
+
+/** Route text to page model of the screens, a later screen with the same route replacing an earlier one. */
+export function indexPagesByRoute(dispatcher: NavigationDispatcher, screens: readonly PageDefinition[]) {
+  const pages = new Map<string, PageModel>();
+  for (const screen of [...screens]) pages.set(screen.pageModel.route, screen.pageModel);
+  return new PageRouteObserver(dispatcher, pages);
+}
+
+export function isStartPage(config: AppConfig, screen: PageDefinition): boolean {
+  return screen.pageModel.route === config.startRoute;
+}
+
+/** The route table: every screen's route (a later screen replacing an earlier one), then "/splash". */
+export function buildRouteTable(config: AppConfig): RouteTable {
+  const table = new Map<string, RouteBuilder>();
+  const context = { screens: config.screens };
+  for (const screen of [...config.screens]) {
+    table.set(screen.pageModel.route, () => (hasPageView(screen.pageModel) ? screen.pageBuilder(context) : null));
+  }
+  table.set(splashRoute, () => buildSplashPage(config));
+  return table;
+}
+
+export function buildSplashPage(config: AppConfig): ReactNode {
+  const start = config.screens.find((screen) => isStartPage(config, screen));
+  if (!start) throw new Error(`No screen has the start route ${config.startRoute}`);
+  return <SplashPage settings={config.splash} startPage={start.pageModel} flag={false} />;
+}
+
+function deviceLanguages(): readonly string[] {
+  return typeof navigator === 'undefined' ? [] : navigator.languages;
+}
+
+/** The app record: navigator with routes and observers, theme, title, locale and the notice gate. */
+function AppRecord({ config, navigatorKey, routeObserver }: AppRecordProps): ReactNode {
+  const routeStatus = useCubit(RouteStatusCubit);
+  const [locale] = useMemo<readonly AppLocale[]>(() => resolveLocales(deviceLanguages()), []);
+  const routes = useMemo(() => buildRouteTable(config), [config]);
+  const observers = useMemo<readonly NavigatorObserver[]>(
+    () => [
+      new OrientationRouteObserver(routeStatus),
+      new CrashNavigationObserver(getPlatform().crashReporting),
+      indexPagesByRoute(NavigationDispatcher.instance(), config.screens),
+      routeObserver,
+    ],
+    [config, routeStatus, routeObserver],
+  );
+
+  useEffect(() => {
+    document.title = config.appName;
+    const root = document.documentElement;
+    root.lang = locale.tag.replace(/_/g, '-');
+    root.dir = locale.direction;
+  }, [config, locale]);
+
+  // The browser's back and Android's back button both arrive as the navigator's maybePop().
+  useEffect(() => {
+    const navigator = navigatorKey.current;
+    if (!navigator) return;
+    const detachHistory = attachBrowserBack(navigator);
+    const detachButton = attachBackButton(navigator, (listener) => getPlatform().lifecycle.onBackButton(listener));
+    return () => {
+      detachButton();
+      detachHistory();
+    };
+  }, [navigatorKey]);
+
+  return (
+    <ThemeScope theme={config.theme}>
+      <div dir={locale.direction} lang={locale.tag.replace(/_/g, '-')} style={{ height: '100%' }}>
+        <LaunchNoticeGate notice={config.launchNotice} navigatorKey={navigatorKey}>
+          <Suspense fallback={null}>
+            <NavigatorView
+              navigatorKey={navigatorKey}
+              routes={routes}
+              initialRoute={splashRoute}
+              observers={observers}
+            />
+          </Suspense>
+        </LaunchNoticeGate>
+        <SnackBarHost />
+      </div>
+    </ThemeScope>
+  );
+}
+
+interface AppRecordProps {
+  readonly config: AppConfig;
+  readonly navigatorKey: NavigatorKey;
+  readonly routeObserver: ModalRouteObserver;
+}
+
+/**
+ * The root view: offers `AppConfig` and the app-wide state holders to every screen and builds the
+ * app record. It lives for the whole process.
+ */
+export function AppRoot({ config }: AppRootProps): ReactNode {
+  const [state] = useState(() => ({ navigatorKey: new NavigatorKey(), routeObserver: new ModalRouteObserver() }));
+  const mounted = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pingService = LaunchPingService.current();
+    if (!started.current) {
+      started.current = true;
+      initRatingPrompt(config.ratingPrompt);
+    }
+    return () => {
+      mounted.current = false;
+      // Deferred, so that a development remount (unmount and mount at once) keeps the stream open.
+      queueMicrotask(() => {
+        if (!mounted.current) pingService.splashDelays.close();
+      });
+    };
+  }, [config]);
+
+  registerPageViews();
+  return (
+    <AppConfigContext.Provider value={config}>
+      <ModalRouteObserverContext.Provider value={state.routeObserver}>
+        <CubitProvider type={RouteStatusCubit} create={() => new RouteStatusCubit(getPlatform().systemChrome)}>
+          <CubitProvider type={IdleCubit} create={() => new IdleCubit()}>
+            <CubitProvider type={AdSlotCubit} create={() => new AdSlotCubit()} lazy={false}>
+              <AppRecord config={config} navigatorKey={state.navigatorKey} routeObserver={state.routeObserver} />
+            </CubitProvider>
+          </CubitProvider>
+        </CubitProvider>
+      </ModalRouteObserverContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

@@ -1,0 +1,52 @@
+import { lazy } from 'react';
+import type { PageModel } from '../pages/PageModel';
+import { type PageView, type PageViewKind, registerPageView } from '../pages/pageViews';
+
+type PageModule = Record<string, unknown>;
+
+// Each kind's view lives in the module named after it; its code loads when such a page is first
+// shown. A kind whose module is not part of the build gets no view, and its routes stay empty.
+const pageModules: Readonly<Record<PageViewKind, Record<string, () => Promise<PageModule>>>> = {
+  about: import.meta.glob<PageModule>(['/src/app/shell/**/AboutPage.tsx']),
+  dashboard: import.meta.glob<PageModule>(['/src/app/shell/**/DashboardPage.tsx']),
+  gallery: import.meta.glob<PageModule>(['/src/gallery/**/GalleryPage.tsx']),
+};
+
+const componentNames: Readonly<Record<PageViewKind, string>> = {
+  about: 'AboutPage',
+  dashboard: 'DashboardPage',
+  gallery: 'GalleryPage',
+};
+
+const kindOfModel: Readonly<Record<string, PageViewKind>> = {
+  AboutPageModel: 'about',
+  DashboardPageModel: 'dashboard',
+  GalleryPageModel: 'gallery',
+};
+
+const registered = new Set<PageViewKind>();
+
+/** Registers, once, a lazily loaded view for every page kind whose module exists. */
+export function registerPageViews(): void {
+  for (const kind of Object.keys(pageModules) as PageViewKind[]) {
+    if (registered.has(kind)) continue;
+    const load = Object.values(pageModules[kind])[0];
+    if (!load) continue;
+    const view = lazy<PageView<PageViewKind>>(async () => {
+      const module = await load();
+      const component = module[componentNames[kind]] ?? module.default;
+      if (typeof component !== 'function' && typeof component !== 'object') {
+        throw new Error(`The ${kind} page module exports no ${componentNames[kind]}`);
+      }
+      return { default: component as PageView<PageViewKind> };
+    });
+    registerPageView(kind, view);
+    registered.add(kind);
+  }
+}
+
+/** True when the page's kind has a view in this build. */
+export function hasPageView(model: PageModel): boolean {
+  const kind = kindOfModel[model.typeName];
+  return kind !== undefined && registered.has(kind);
+}

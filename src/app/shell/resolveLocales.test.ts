@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { enUS, resolveLocales } from './resolveLocales';
+
+describe('resolveLocales', () => {
+  it.each([
+    [['ar-EG', 'en-GB'], { tag: 'ar-EG', languageCode: 'ar', countryCode: 'EG', direction: 'rtl' }],
+    [['iw-IL'], { tag: 'iw-IL', languageCode: 'he', countryCode: 'IL', direction: 'rtl' }],
+    [['fa_IR'], { tag: 'fa_IR', languageCode: 'fa', countryCode: 'IR', direction: 'rtl' }],
+    [['ps'], { tag: 'ps', languageCode: 'ps', countryCode: undefined, direction: 'rtl' }],
+    [['ur-PK'], { tag: 'ur-PK', languageCode: 'ur', countryCode: 'PK', direction: 'rtl' }],
+    [['de-DE', 'ar-EG'], enUS],
+    [[], enUS],
+    [['not a locale!'], enUS],
+  ])('%j gives %j', (preferred, expected) => {
+    expect(resolveLocales(preferred)).toEqual([expected]);
+  });
+});
