@@ -65,7 +65,7 @@ export class Navigator {
     return this.#observers;
   }
 
-  /** Subscribes to every change of the stack or of a route's local history; answers the unsubscribe. */
+  /** Subscribes to every change of the stack, of a route's local history or of its back handlers; answers the unsubscribe. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
     return () => {

@@ -4,6 +4,7 @@ import {
   type MouseEvent,
   memo,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -99,7 +100,12 @@ const RouteHost = memo(function RouteHost({ route, presence, animateIn }: RouteH
   // Built once: a change of presence must not rebuild the page's elements.
   const content = useMemo(() => route.builder(route), [route]);
   const [animate] = useState(animateIn);
-  const hosted = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  // Each route waits for its own lazy parts: one loading page must not blank the whole stack.
+  const hosted = (
+    <RouteContext.Provider value={route}>
+      <Suspense fallback={null}>{content}</Suspense>
+    </RouteContext.Provider>
+  );
   if (route.kind === 'popup') {
     return (
       <PopupHost route={route as PopupRoute} current={presence === 'current'}>

@@ -81,19 +81,55 @@ describe('attachBrowserBack', () => {
     void navigator.pushNamed('/dash');
     await settle();
     const dialog = navigator.push(new PopupRoute({ builder: page }));
+    await settle();
     window.history.back();
     await expect(dialog).resolves.toBeUndefined();
     await settle();
     expect(names(navigator)).toEqual(['/start', '/dash']);
 
     const remove = (navigator.currentRoute as NonNullable<Navigator['currentRoute']>).addBackHandler(() => true);
+    await settle();
     window.history.back();
     await settle();
     expect(names(navigator)).toEqual(['/start', '/dash']);
     remove();
+    await settle();
 
     window.history.back();
     await waitFor(() => expect(names(navigator)).toEqual(['/start']));
+  });
+});
+
+describe('attachBrowserBack on the bottom route', () => {
+  it('closes a dialog over the only page instead of leaving the app', async () => {
+    const { navigator } = setUp('/start');
+    const dialog = navigator.push(new PopupRoute({ builder: page }));
+    await settle();
+    window.history.back();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/start']);
+  });
+
+  it('lets a back handler take the back action, then lets the next back leave the app', async () => {
+    const { navigator } = setUp('/start');
+    let stripShown = true;
+    navigator.history[0].addBackHandler(() => {
+      const handled = stripShown;
+      stripShown = false;
+      return handled;
+    });
+    await settle();
+    const popSpy = vi.spyOn(navigator, 'maybePop');
+    window.history.back();
+    await waitFor(() => expect(stripShown).toBe(false));
+    await settle();
+    window.history.back();
+    await settle();
+    expect(popSpy).toHaveBeenCalledTimes(2);
+    // Nothing took the second back: no entry is put back, so a third back leaves the app.
+    window.history.back();
+    await settle();
+    expect(popSpy).toHaveBeenCalledTimes(2);
   });
 });
 

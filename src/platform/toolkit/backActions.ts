@@ -14,18 +14,15 @@ function markOf(state: unknown, session: string): HistoryMark | undefined {
   return mark && mark.session === session && typeof mark.depth === 'number' ? mark : undefined;
 }
 
-function pageCount(navigator: Navigator): number {
-  return navigator.history.filter((route) => route.kind === 'page').length;
-}
-
 /**
- * Keeps the browser's history in step with the navigator: one history entry above the app's
- * first entry per page route above the bottom one. The browser's back button then arrives as
- * `maybePop()`; a pop made in the app takes history back without causing a second pop; routes
- * removed by `pushNamedAndRemoveUntil` take their entries with them. A back action that the app
- * handles without leaving the page (a dialog closing, a back handler answering true) restores
- * the entry it used. On the bottom page the browser's back leaves the app, like Android's back.
- * Answers the detach function.
+ * Keeps the browser's history in step with the navigator. Above the app's first entry it holds one
+ * entry per route above the bottom one (pages and dialogs), one per local history entry (an open
+ * drawer), and one more while the top route has back handlers (an open search strip closes on
+ * back). The browser's back button then arrives as `maybePop()`; a pop made in the app takes
+ * history back without causing a second pop; routes removed by `pushNamedAndRemoveUntil` take
+ * their entries with them; a back action the app handles without leaving the route gets its
+ * entry back. When nothing can take the back action any more, the next back leaves the app, as
+ * Android's back does. Answers the detach function.
  */
 export function attachBrowserBack(navigator: Navigator, win: Window = window): () => void {
   const history = win.history;
@@ -36,20 +33,31 @@ export function attachBrowserBack(navigator: Navigator, win: Window = window): (
   let traversing = false;
   let scheduled = false;
   let detached = false;
+  // The last back action found nothing to take it: the top route's handlers get no entry of their
+  // own until the navigator changes, so the next back can leave the app.
+  let released = false;
+
+  const target = () => {
+    const routes = navigator.history;
+    let entries = Math.max(0, routes.length - 1);
+    for (const route of routes) entries += route.localHistoryCount;
+    if (!released && navigator.currentRoute?.hasBackHandlers) entries += 1;
+    return entries;
+  };
 
   const base = history.state !== null && typeof history.state === 'object' ? history.state : {};
   history.replaceState({ ...base, [markKey]: { session, depth: 0 } }, '');
 
   const sync = () => {
     if (traversing || detached) return;
-    const target = Math.max(0, pageCount(navigator) - 1);
-    while (held < target) {
+    const wanted = target();
+    while (held < wanted) {
       held += 1;
       history.pushState({ [markKey]: { session, depth: held } }, '');
     }
-    if (target < held) {
+    if (wanted < held) {
       traversing = true;
-      history.go(target - held);
+      history.go(wanted - held);
     }
   };
 
@@ -80,14 +88,23 @@ export function attachBrowserBack(navigator: Navigator, win: Window = window): (
       schedule();
       return;
     }
-    navigator.maybePop().then(schedule, (error: unknown) => {
-      reportUncaught(error);
-      schedule();
-    });
+    navigator.maybePop().then(
+      (used) => {
+        if (!used) released = true;
+        schedule();
+      },
+      (error: unknown) => {
+        reportUncaught(error);
+        schedule();
+      },
+    );
   };
 
   win.addEventListener('popstate', onPopState);
-  const unsubscribe = navigator.subscribe(schedule);
+  const unsubscribe = navigator.subscribe(() => {
+    released = false;
+    schedule();
+  });
   sync();
 
   return () => {

@@ -86,10 +86,18 @@ export abstract class Route<T = unknown> {
    */
   addBackHandler(handler: BackHandler): () => void {
     this.#backHandlers.push(handler);
+    this.#navigator?.notifyChanged();
     return () => {
       const index = this.#backHandlers.lastIndexOf(handler);
-      if (index >= 0) this.#backHandlers.splice(index, 1);
+      if (index < 0) return;
+      this.#backHandlers.splice(index, 1);
+      this.#navigator?.notifyChanged();
     };
+  }
+
+  /** True while back handlers are registered. */
+  get hasBackHandlers(): boolean {
+    return this.#backHandlers.length > 0;
   }
 
   /**
@@ -113,6 +121,11 @@ export abstract class Route<T = unknown> {
   /** True while the route has local history entries. */
   get hasLocalHistory(): boolean {
     return this.#localHistory.length > 0;
+  }
+
+  /** How many local history entries the route has. */
+  get localHistoryCount(): number {
+    return this.#localHistory.length;
   }
 
   /**
