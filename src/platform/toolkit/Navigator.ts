@@ -228,7 +228,28 @@ export class Navigator {
 
 /** A handle on the live navigator of a `NavigatorView`: `current` is null until it mounts. */
 export class NavigatorKey {
-  current: Navigator | null = null;
+  #current: Navigator | null = null;
+  #waiting: ((navigator: Navigator) => void)[] = [];
+
+  get current(): Navigator | null {
+    return this.#current;
+  }
+
+  /** Set by the `NavigatorView` that owns the key. */
+  set current(navigator: Navigator | null) {
+    this.#current = navigator;
+    if (!navigator) return;
+    const waiting = this.#waiting;
+    this.#waiting = [];
+    for (const resolve of waiting) resolve(navigator);
+  }
+
+  /** Resolves with the navigator as soon as one is mounted (at once when it already is). */
+  mounted(): Promise<Navigator> {
+    const current = this.#current;
+    if (current) return Promise.resolve(current);
+    return new Promise((resolve) => this.#waiting.push(resolve));
+  }
 }
 
 function lookUp(routes: RouteTable, name: string): RouteBuilder | undefined {

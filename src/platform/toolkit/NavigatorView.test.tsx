@@ -135,10 +135,12 @@ describe('NavigatorView', () => {
     expect(navigator.history).toHaveLength(1);
   });
 
-  it('clears the navigator key when it unmounts', () => {
+  it('fills the navigator key while mounted, and clears it when it unmounts', async () => {
     const key = new NavigatorKey();
+    const mounted = key.mounted();
     const { unmount } = render(<NavigatorView navigatorKey={key} routes={routes} initialRoute="/home" />);
     expect(key.current).toBeInstanceOf(Navigator);
+    await expect(mounted).resolves.toBe(key.current);
     unmount();
     expect(key.current).toBeNull();
   });
