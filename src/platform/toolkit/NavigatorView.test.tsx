@@ -68,6 +68,9 @@ describe('NavigatorView', () => {
     fireEvent.click(screen.getByRole('button', { name: /home 0/ }));
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     expect(screen.getByText('detail of x')).toBeInTheDocument();
+    // Only pushed pages slide in; the first page simply appears.
+    expect(screen.getByText('detail of x').closest('.umb-page')).toHaveClass('umb-page-enter');
+    expect(screen.getByText(/home 1/).closest('.umb-page')).not.toHaveClass('umb-page-enter');
     // The home page is still in the document, but out of the accessibility tree.
     expect(screen.queryByRole('button', { name: /home/ })).toBeNull();
     const hidden = screen.getByText(/home 1/).closest('.umb-page');

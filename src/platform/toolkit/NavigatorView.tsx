@@ -51,14 +51,11 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     navigator.configure({ routes, onUnknownRoute, observers });
   });
 
-  // Pages that mount after the first commit are pushed pages and slide in.
-  const started = useRef(false);
   useLayoutEffect(() => {
     if (navigatorKey) navigatorKey.current = navigator;
     // Pushing here rather than during render keeps the observers' side effects out of rendering;
     // a layout effect still commits the page before the first paint.
     if (navigator.history.length === 0 && initialRoute !== undefined) navigator.pushNamed(initialRoute);
-    started.current = true;
     return () => {
       if (navigatorKey?.current === navigator) navigatorKey.current = null;
     };
@@ -66,6 +63,9 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
 
   const history = useSyncExternalStore(navigator.subscribe, () => navigator.history);
   ensureStyles();
+  // Every page but the first one shown slides in.
+  const firstShown = useRef<number | null>(null);
+  if (firstShown.current === null && history.length > 0) firstShown.current = history[0].id;
 
   let topPage = -1;
   for (let i = history.length - 1; i >= 0; i--) {
@@ -81,7 +81,9 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
       <div className="umb-navigator">
         {history.map((route, index) => {
           const presence: Presence = index < topPage ? 'hidden' : index < top ? 'covered' : 'current';
-          return <RouteHost key={route.id} route={route} presence={presence} animateIn={started.current} />;
+          return (
+            <RouteHost key={route.id} route={route} presence={presence} animateIn={route.id !== firstShown.current} />
+          );
         })}
       </div>
     </NavigatorContext.Provider>
