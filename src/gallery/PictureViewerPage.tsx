@@ -126,6 +126,7 @@ export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps)
             <Fab
               variant="extended"
               color="primary"
+              sx={{ textTransform: 'none', cursor: 'pointer' }}
               onClick={() => {
                 const image = item.image;
                 setWallpaper.startCrop();

@@ -6,6 +6,9 @@ import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import type { CropController } from './CropController';
 import { cropPicture } from './cropPicture';
 
+/** Room around the picture, so the corner handle at its edge stays whole and touchable. */
+const handleRoom = 14;
+
 /** Black at alpha 100 of 255: the bands above and below the picture. */
 const bandColor = 'rgba(0, 0, 0, 0.392)';
 
@@ -48,7 +51,7 @@ export function WallpaperCropView({ bytes, cropController, image, title }: Wallp
   useEffect(() => {
     const element = area.current;
     if (!element) return;
-    const measure = () => setMaxHeight(element.clientHeight);
+    const measure = () => setMaxHeight(Math.max(element.clientHeight - 2 * handleRoom, 0));
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
@@ -60,7 +63,7 @@ export function WallpaperCropView({ bytes, cropController, image, title }: Wallp
   // the screen while the crop runs.
   useEffect(() => {
     if (!crop) return;
-    return cropController.attach(() => cropPicture(bytes, crop));
+    return cropController.attach(() => cropPicture(bytes, crop, aspect.current));
   }, [cropController, bytes, crop]);
 
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
@@ -81,6 +84,7 @@ export function WallpaperCropView({ bytes, cropController, image, title }: Wallp
           justifyContent: 'center',
           background: '#fff',
           overflow: 'hidden',
+          p: `${handleRoom}px`,
           '& .ReactCrop__drag-handle:not(.ord-se)': { display: 'none' },
           '& .ReactCrop .ReactCrop__drag-handle.ord-se': {
             width: 26,

@@ -19,13 +19,35 @@ export function cropRegion(crop: PercentCrop, naturalWidth: number, naturalHeigh
   return { x, y, width, height };
 }
 
+/**
+ * The region with exactly the aspect ratio asked for: rounding the selection to whole pixels can
+ * leave it a pixel off, and the wallpaper must have the screen's proportions.
+ */
+export function withAspect(
+  region: PixelRegion,
+  aspect: number,
+  naturalWidth: number,
+  naturalHeight: number,
+): PixelRegion {
+  let width = region.width;
+  let height = Math.max(Math.round(width / aspect), 1);
+  if (region.y + height > naturalHeight) {
+    height = naturalHeight - region.y;
+    width = Math.min(Math.max(Math.round(height * aspect), 1), naturalWidth - region.x);
+  }
+  return { x: region.x, y: region.y, width, height };
+}
+
 const jpegQuality = 0.92;
 
-/** Cuts the region out of the encoded picture at its natural resolution and encodes it as JPEG. */
-export async function cropPicture(bytes: Uint8Array, crop: PercentCrop): Promise<Uint8Array> {
+/**
+ * Cuts the selection out of the encoded picture at its natural resolution, with the given aspect
+ * ratio, and encodes it as JPEG.
+ */
+export async function cropPicture(bytes: Uint8Array, crop: PercentCrop, aspect: number): Promise<Uint8Array> {
   const bitmap = await createImageBitmap(new Blob([bytes.slice()]));
   try {
-    const region = cropRegion(crop, bitmap.width, bitmap.height);
+    const region = withAspect(cropRegion(crop, bitmap.width, bitmap.height), aspect, bitmap.width, bitmap.height);
     const blob = await drawToJpeg(bitmap, region);
     return new Uint8Array(await blob.arrayBuffer());
   } finally {
