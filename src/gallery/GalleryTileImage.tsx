@@ -49,7 +49,8 @@ export function GalleryTileImage({ index, item, urls }: GalleryTileImageProps): 
           observer.disconnect();
         }
       },
-      { rootMargin: preloadMargin },
+      // The grid's scroll container is the root: margins around the viewport would be clipped by it.
+      { root: element.closest('[data-scroll-root]'), rootMargin: preloadMargin },
     );
     observer.observe(element);
     return () => observer.disconnect();

@@ -100,6 +100,7 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
       <div
         ref={scrollRef}
         data-testid="gallery-scroller"
+        data-scroll-root=""
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         {children}
