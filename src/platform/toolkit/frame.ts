@@ -1,4 +1,5 @@
 import { clock, type TimerHandle } from './clock';
+import { reportUncaught } from './routes';
 
 type FrameCallback = () => void;
 
@@ -14,9 +15,7 @@ function flush(): void {
       callback();
     } catch (error) {
       // One failing callback must not keep the others of the frame from running.
-      queueMicrotask(() => {
-        throw error;
-      });
+      reportUncaught(error);
     }
   }
 }
