@@ -1,12 +1,16 @@
-import { createContext, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { LaunchPingService } from '../../ads/LaunchPingService';
 import { getPlatform } from '../../platform/Platform';
 import { attachBackButton, attachBrowserBack } from '../../platform/toolkit/backActions';
 import { CubitProvider, useCubit } from '../../platform/toolkit/cubitReact';
-import { NavigatorKey, type NavigatorObserver, type RouteTable } from '../../platform/toolkit/Navigator';
+import {
+  type Navigator,
+  NavigatorKey,
+  type NavigatorObserver,
+  type RouteTable,
+} from '../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../platform/toolkit/NavigatorView';
 import type { RouteBuilder } from '../../platform/toolkit/routes';
-import { SnackBarHost } from '../../platform/toolkit/SnackBarHost';
 import { ThemeScope } from '../../platform/toolkit/theme/ThemeScope';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/AppConfigContext';
@@ -28,6 +32,18 @@ import { type AppLocale, resolveLocales } from './resolveLocales';
 import { SplashPage } from './SplashPage';
 
 export const splashRoute = '/splash';
+
+// Snack bars come only after the splash; their material parts load beside it, not before it.
+const SnackBarHost = lazy(async () => ({
+  default: (await import('../../platform/toolkit/SnackBarHost')).SnackBarHost,
+}));
+
+let rootNavigatorKey: NavigatorKey | undefined;
+
+/** The app's live navigator (for the test-only hook); null before the root view has mounted. */
+export function appNavigator(): Navigator | null {
+  return rootNavigatorKey?.current ?? null;
+}
 
 /** The root's observer for modal routes; offered to the views below, though none reads it. */
 export const ModalRouteObserverContext = createContext<ModalRouteObserver | undefined>(undefined);
@@ -116,7 +132,9 @@ function AppRecord({ config, navigatorKey, routeObserver }: AppRecordProps): Rea
             />
           </Suspense>
         </LaunchNoticeGate>
-        <SnackBarHost />
+        <Suspense fallback={null}>
+          <SnackBarHost />
+        </Suspense>
       </div>
     </ThemeScope>
   );
@@ -133,7 +151,11 @@ interface AppRecordProps {
  * app record. It lives for the whole process.
  */
 export function AppRoot({ config }: AppRootProps): ReactNode {
-  const [state] = useState(() => ({ navigatorKey: new NavigatorKey(), routeObserver: new ModalRouteObserver() }));
+  const [state] = useState(() => {
+    const created = { navigatorKey: new NavigatorKey(), routeObserver: new ModalRouteObserver() };
+    rootNavigatorKey = created.navigatorKey;
+    return created;
+  });
   const mounted = useRef(false);
   const started = useRef(false);
 

@@ -5,6 +5,7 @@ import { getPlatform } from '../../platform/Platform';
 import { useCubit, useCubitListener } from '../../platform/toolkit/cubitReact';
 import { useNavigator } from '../../platform/toolkit/NavigatorView';
 import { cssColor } from '../../platform/toolkit/theme/Color';
+import { useAppConfig } from '../config/AppConfigContext';
 import type { SplashSettings } from '../config/SplashSettings';
 import { NavigationDispatcher, replaceAllWithPage } from '../navigation/NavigationDispatcher';
 import type { PageModel } from '../pages/PageModel';
@@ -71,6 +72,7 @@ export function SplashPage({ settings, startPage }: SplashPageProps): ReactNode 
   const box = settings.indicatorSize;
   const { left, top } = alignedBoxOrigin(splashIndicatorAlignment(settings, width, height), width, height, box);
   const assets = getPlatform().assets;
+  const { appName } = useAppConfig();
 
   return (
     <div
@@ -89,7 +91,7 @@ export function SplashPage({ settings, startPage }: SplashPageProps): ReactNode 
       </div>
       <img
         src={assets.urlOf(settings.logoImage)}
-        alt=""
+        alt={appName}
         width={LOGO_SIZE}
         height={LOGO_SIZE}
         style={{

@@ -6,6 +6,8 @@ import { LaunchPingService } from '../../ads/LaunchPingService';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/Platform';
 import { NavigatorKey } from '../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../platform/toolkit/NavigatorView';
+import type { AppConfig } from '../config/AppConfig';
+import { AppConfigContext } from '../config/AppConfigContext';
 import { LaunchNotice } from '../config/LaunchNotice';
 import { launchNoticeBody } from '../config/launchNoticeBody';
 import { SplashSettings } from '../config/SplashSettings';
@@ -53,16 +55,18 @@ afterEach(() => {
 function startApp(configured: LaunchNotice | null = notice) {
   const navigatorKey = new NavigatorKey();
   render(
-    <LaunchNoticeGate notice={configured ?? undefined} navigatorKey={navigatorKey}>
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        initialRoute="/splash"
-        routes={{
-          '/splash': () => <SplashPage settings={splashSettings} startPage={startPage} flag={false} />,
-          '/start': () => <p>Start page</p>,
-        }}
-      />
-    </LaunchNoticeGate>,
+    <AppConfigContext.Provider value={{ appName: 'Umbrine' } as AppConfig}>
+      <LaunchNoticeGate notice={configured ?? undefined} navigatorKey={navigatorKey}>
+        <NavigatorView
+          navigatorKey={navigatorKey}
+          initialRoute="/splash"
+          routes={{
+            '/splash': () => <SplashPage settings={splashSettings} startPage={startPage} flag={false} />,
+            '/start': () => <p>Start page</p>,
+          }}
+        />
+      </LaunchNoticeGate>
+    </AppConfigContext.Provider>,
   );
   return navigatorKey;
 }
@@ -178,7 +182,7 @@ describe('later starts and the splash itself', () => {
     const splash = screen.getByTestId('splash');
     expect(splash.style.backgroundSize).toBe('cover');
     expect(splash.style.backgroundImage).toContain('downloaded_assets/splash_1707766459297.png');
-    const logo = splash.querySelector('img') as HTMLImageElement;
+    const logo = screen.getByRole('img', { name: 'Umbrine' }) as HTMLImageElement;
     expect([logo.width, logo.height]).toEqual([80, 80]);
     // jsdom's window is 1024 by 768: the picture is cut at top and bottom; x is the middle.
     const indicator = screen.getByTestId('splash-indicator');

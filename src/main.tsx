@@ -1,0 +1,46 @@
+import { createRoot } from 'react-dom/client';
+import { buildAppConfig } from './app/config/buildAppConfig';
+import { MainState } from './app/config/MainState';
+import { settings } from './app/config/settings';
+import { prepareMainState, runStartup } from './app/config/startup';
+import { NavigationDispatcher } from './app/navigation/NavigationDispatcher';
+import { appNavigator } from './app/shell/AppRoot';
+import { installTestHooks } from './app/testHooks';
+import * as content from './content/roots';
+import { createBrowserPlatform, setPlatform } from './platform/Platform';
+import { errorText, print } from './platform/toolkit/print';
+
+/** Errors nothing caught: printed once; crash reporting sees them through its own handlers. */
+function installGlobalErrorHandlers(): void {
+  window.addEventListener('error', (event) => print(`Unhandled error: ${errorText(event.error ?? event.message)}`));
+  window.addEventListener('unhandledrejection', (event) => print(`Unhandled rejection: ${errorText(event.reason)}`));
+}
+
+async function main(): Promise<void> {
+  // The platform first: everything after this may call plugins.
+  const platform = createBrowserPlatform({
+    simulatedPlatformLevel: settings.simulatedPlatformLevel,
+    firebaseOptions: settings.firebaseOptions && { ...settings.firebaseOptions },
+  });
+  setPlatform(platform);
+  installGlobalErrorHandlers();
+  void platform.warmUp();
+
+  const mainState = prepareMainState(new MainState(), platform);
+  const config = buildAppConfig(content);
+
+  if (settings.testHooks) {
+    installTestHooks({
+      navigator: appNavigator,
+      navigationListeners: () => NavigationDispatcher.instance().listeners,
+      systemChromeRequests: () => platform.systemChrome.requests(),
+      simulatedWallpapers: () => platform.wallpaper.simulatedWallpapers(),
+    });
+  }
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  await runStartup(config, mainState, (root) => createRoot(container).render(root));
+}
+
+void main();
