@@ -112,6 +112,22 @@ describe('SearchCubit.runSearch', () => {
     expect(describeState(cubit.state)).toEqual(['SearchResults', ['Sky'], false]);
   });
 
+  it('lets an empty query started after a search have the last word', async () => {
+    const cubit = new SearchCubit();
+    const searching = cubit.runSearch('sky', source);
+    await cubit.runSearch('', source);
+    await searching;
+    expect(cubit.state).toEqual(new SearchIdle());
+  });
+
+  it('an ignored query does not stop the search before it from finishing', async () => {
+    const cubit = new SearchCubit();
+    const searching = cubit.runSearch('sky', source);
+    await cubit.runSearch('sky ', source);
+    await searching;
+    expect(describeState(cubit.state)).toEqual(['SearchResults', ['Sky'], false]);
+  });
+
   it('emits nothing after it is closed', async () => {
     const cubit = new SearchCubit();
     const pending = cubit.runSearch('sky', source);

@@ -12,6 +12,8 @@ export interface SearchSource {
 export class SearchCubit extends Cubit<SearchState> {
   /** Results of the last search that completed; never cleared, shown again while the next one loads. */
   lastResults: readonly SearchResult[] = [];
+  /** Counts the queries that changed the state; only the latest one may finish a search. */
+  #latest = 0;
 
   constructor() {
     super(new SearchIdle());
@@ -20,23 +22,27 @@ export class SearchCubit extends Cubit<SearchState> {
   /**
    * Searches `query` over `source`. An empty query goes back to idle; a query of two or more
    * characters ending in a blank is ignored (the user is between words), while a single blank is
-   * searched. Calls are never cancelled: each does its matching at once, so they finish in the
-   * order they started and the last state is the last query's.
+   * searched. Calls are never cancelled and none waits for another; each does its matching at
+   * once. An empty query is answered without waiting at all, so a search started just before it
+   * (the strip's search button, then its closing) would otherwise finish after it and bring its
+   * results back: a search that is no longer the latest query drops its answer.
    */
   async runSearch(query: string, source: SearchSource): Promise<void> {
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    const call = ++this.#latest;
     if (query.length === 0) {
       this.emit(new SearchIdle());
       return;
     }
-    if (query.length >= 2 && query.endsWith(' ')) return;
     try {
       this.emit(new SearchResults(this.lastResults, true));
       const results = await source.search(query);
+      if (call !== this.#latest) return;
       this.emit(new SearchResults(results, false));
       this.lastResults = results;
     } catch (error) {
       errorLogHook(errorText(error));
-      this.emit(new SearchFailed());
+      if (call === this.#latest) this.emit(new SearchFailed());
     }
   }
 }

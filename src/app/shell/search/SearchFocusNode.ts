@@ -1,11 +1,11 @@
 /**
  * The keyboard focus of the search field, owned by `AppBarSearchCubit`. The field attaches its
- * input element; a focus request made before the element exists is kept and honoured on attach.
+ * input element; a focus request made while no element is attached is kept and honoured on the next attach.
  * Focusable and reachable by focus traversal while the field is shown.
  */
 export class SearchFocusNode {
   #element: HTMLElement | null = null;
-  #wantsFocus = false;
+  #pendingFocus = false;
   #disposed = false;
 
   get element(): HTMLElement | null {
@@ -24,19 +24,22 @@ export class SearchFocusNode {
   attach(element: HTMLElement | null): void {
     if (this.#disposed) return;
     this.#element = element;
-    if (element && this.#wantsFocus) element.focus({ preventScroll: true });
+    if (element && this.#pendingFocus) {
+      this.#pendingFocus = false;
+      element.focus({ preventScroll: true });
+    }
   }
 
   /** Focuses the field; the on-screen keyboard opens with it. */
   requestFocus(): void {
     if (this.#disposed) return;
-    this.#wantsFocus = true;
-    this.#element?.focus({ preventScroll: true });
+    if (this.#element) this.#element.focus({ preventScroll: true });
+    else this.#pendingFocus = true;
   }
 
   /** Takes the focus away from the field (the keyboard closes). */
   unfocus(): void {
-    this.#wantsFocus = false;
+    this.#pendingFocus = false;
     if (this.hasFocus) this.#element?.blur();
   }
 
