@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../../platform/toolkit/NavigatorView';
+import { openPage } from '../../navigation/NavigationDispatcher';
+import type { PageLinkTile } from '../PageLinkTile';
+import { CardTileView } from './CardTileView';
+
+export interface PageLinkTileViewProps {
+  readonly tile: PageLinkTile;
+  readonly imageSizes?: string;
+}
+
+/** A card tile whose tap opens its target page through the navigation dispatcher, without waiting. */
+export function PageLinkTileView({ tile, imageSizes }: PageLinkTileViewProps): ReactNode {
+  const navigator = useNavigator();
+  return <CardTileView tile={tile} imageSizes={imageSizes} onTap={() => void openPage(tile.targetPage, navigator)} />;
+}

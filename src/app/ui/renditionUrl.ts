@@ -1,0 +1,22 @@
+/**
+ * Reduced copies of the pictures, drawn next to them at build time, so that tiles never download
+ * full wallpapers. `tile` (360 wide) exists for every gallery picture and cover, `card` (540 wide)
+ * for covers only; both keep the picture's name, format and aspect ratio.
+ */
+export type RenditionSize = 'tile' | 'card';
+
+/** Pixel width of each rendition, for `srcset` descriptors. */
+export const renditionWidths: Readonly<Record<RenditionSize, number>> = { tile: 360, card: 540 };
+
+const assetFolder = 'downloaded_assets/';
+
+/**
+ * The address of an asset's rendition: "downloaded_assets/<rest>" at size S is
+ * "<base>_renditions/S/downloaded_assets/<rest>". A path outside the asset folder has no
+ * renditions and answers the asset's own address.
+ */
+export function renditionUrl(assetPath: string, size: RenditionSize, base: string = import.meta.env.BASE_URL): string {
+  const root = base.endsWith('/') ? base : `${base}/`;
+  const path = assetPath.replace(/^\/+/, '');
+  return path.startsWith(assetFolder) ? `${root}_renditions/${size}/${path}` : `${root}${path}`;
+}
