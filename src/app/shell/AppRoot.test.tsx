@@ -1,0 +1,123 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdManager } from '../../ads/AdManager';
+import { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
+import { LaunchPingService } from '../../ads/LaunchPingService';
+import * as content from '../../content/roots';
+import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/Platform';
+import { Navigator } from '../../platform/toolkit/Navigator';
+import { buildAppConfig } from '../config/buildAppConfig';
+import { MainState } from '../config/MainState';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { AboutPageDefinition } from '../pages/AboutPageDefinition';
+import { DashboardPageDefinition } from '../pages/DashboardPageDefinition';
+import type { PageDefinition } from '../pages/PageDefinition';
+import { testAboutModel, testDashboardModel } from '../pages/testPageModels';
+import { AppRoot, appNavigator, buildRouteTable, buildSplashPage, indexPagesByRoute } from './AppRoot';
+
+import { initRatingPrompt } from './RatingPrompt';
+
+// The rate prompt is one per process; each test here mounts a root of its own.
+vi.mock('./RatingPrompt', () => ({ initRatingPrompt: vi.fn() }));
+
+const startRoute = '/dashboard_1626187116_feb20ca50d';
+const noElements = new Map();
+const startScreen = new DashboardPageDefinition(noElements, testDashboardModel(startRoute));
+
+function configWith(screens: readonly PageDefinition[]) {
+  return buildAppConfig({ ...content, configuredScreens: () => screens });
+}
+
+describe('route table and page index', () => {
+  const first = testDashboardModel('/dashboard_twice', [], { title: 'First' });
+  const second = testDashboardModel('/dashboard_twice', [], { title: 'Second' });
+  const screens = [
+    new DashboardPageDefinition(noElements, first),
+    new DashboardPageDefinition(noElements, second),
+    new AboutPageDefinition(noElements, testAboutModel()),
+    startScreen,
+  ];
+
+  it('maps every screen route and "/splash"; a later screen with the same route replaces the earlier', () => {
+    const table = buildRouteTable(configWith(screens)) as ReadonlyMap<string, unknown>;
+    expect([...table.keys()]).toEqual(['/dashboard_twice', '/about', startRoute, '/splash']);
+  });
+
+  it('the page index keeps the later screen’s model, so a move back is dispatched for that one', () => {
+    const dispatcher = new NavigationDispatcher({ logAnalyticsEvent() {}, async captureException() {} });
+    const navigate = vi.spyOn(dispatcher, 'navigate');
+    const observer = indexPagesByRoute(dispatcher, screens);
+    const nav = new Navigator({
+      routes: { [startRoute]: () => null, '/dashboard_twice': () => null },
+      observers: [observer],
+    });
+    nav.pushNamed(startRoute);
+    nav.pushNamed('/dashboard_twice');
+    nav.pop();
+    expect(navigate.mock.calls[0][0]).toBe(second);
+  });
+
+  it('the splash needs a screen with the start route', () => {
+    expect(() => buildSplashPage(configWith([new AboutPageDefinition(noElements, testAboutModel())]))).toThrow(
+      `No screen has the start route ${startRoute}`,
+    );
+  });
+});
+
+describe('AppRoot', () => {
+  let platform: TestPlatform;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 1_700_000_000_000 });
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    platform = createTestPlatform();
+    platform.fakes.preferences.seed('launchNoticeShown', true);
+    setPlatform(platform);
+    NavigationDispatcher.resetForTests();
+    new LaunchPingService(new AdManager(), new BuilderServiceConfig('https://ping.test', 'k', 'a', false), platform);
+  });
+  afterEach(() => {
+    LaunchPingService.resetForTests();
+    setPlatform(undefined);
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  function show(languages: readonly string[] = ['en-US']) {
+    vi.stubGlobal('navigator', { ...navigator, languages });
+    render(<AppRoot config={configWith([startScreen])} mainState={new MainState()} />);
+  }
+
+  it('starts on "/splash", then the start page replaces every route; the move is logged', async () => {
+    const events: string[] = [];
+    NavigationDispatcher.instance().listeners.push({
+      takeOverNavigation: async () => false,
+      onNavigation: (page) => events.push(page.route),
+    });
+    show();
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    expect(appNavigator()?.history.map((r) => r.name)).toEqual(['/splash']);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(appNavigator()?.history.map((r) => r.name)).toEqual([startRoute]);
+    expect(events).toEqual([startRoute]);
+    expect(document.title).toBe('Umbrine');
+    expect(initRatingPrompt).toHaveBeenCalledWith(expect.objectContaining({ storeAppId: 'com.fendrix.umbrine' }));
+  });
+
+  it.each([
+    [['ar-EG'], 'rtl', 'ar-EG'],
+    [['iw-IL'], 'rtl', 'iw-IL'],
+    [['de-DE'], 'ltr', 'en-US'],
+    [[], 'ltr', 'en-US'],
+  ])('device languages %j lay the app out %s in %s', (languages, dir, lang) => {
+    show(languages);
+    expect(document.documentElement.dir).toBe(dir);
+    expect(screen.getByTestId('splash').closest('[dir]')?.getAttribute('lang')).toBe(lang);
+  });
+
+  it('cannot be built before the launch ping service exists (start-up creates it first)', () => {
+    LaunchPingService.resetForTests();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => show()).toThrow('LaunchPingService has not been created');
+  });
+});
