@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PageModel } from '../pages/PageModel';
+import { testGalleryModel } from '../pages/testPageModels';
 import {
   type CrashReportHint,
   type DispatchNavigator,
@@ -10,14 +11,7 @@ import {
 } from './NavigationDispatcher';
 import type { NavigationListener } from './NavigationListener';
 
-class GalleryPageModel {
-  readonly route = '/photogallery_1617359925_4c12d155df';
-  readonly typeName = 'GalleryPageModel';
-  toString() {
-    return this.typeName;
-  }
-}
-const gallery = new GalleryPageModel() as unknown as PageModel;
+const gallery: PageModel = testGalleryModel('/photogallery_1617359925_4c12d155df');
 
 function setUp() {
   const events: [string, Record<string, string>][] = [];
