@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { getPlatform } from '../../platform/Platform';
-import { clock } from '../../platform/toolkit/clock';
 import { CubitProvider, useCubit, useCubitListener } from '../../platform/toolkit/cubitReact';
 import { showDialog } from '../../platform/toolkit/dialogs';
-import type { Navigator, NavigatorKey } from '../../platform/toolkit/Navigator';
+import type { NavigatorKey } from '../../platform/toolkit/Navigator';
 import { reportUncaught } from '../../platform/toolkit/routes';
 import type { LaunchNotice } from '../config/LaunchNotice';
 import { LaunchNoticeCubit, LaunchNoticeDue } from './LaunchNoticeCubit';
@@ -18,12 +17,6 @@ export interface LaunchNoticeGateProps {
   readonly navigatorKey: NavigatorKey;
 }
 
-/** The navigator, once it has mounted (it mounts with the gate's children, so at most a moment later). */
-async function mountedNavigator(key: NavigatorKey): Promise<Navigator> {
-  while (!key.current) await new Promise<void>((resolve) => clock.setTimeout(resolve, 0));
-  return key.current;
-}
-
 async function openLaunchNoticeDialog(key: NavigatorKey, cubit: LaunchNoticeCubit, notice: LaunchNotice) {
   let dialog: typeof import('./LaunchNoticeDialog');
   try {
@@ -35,7 +28,8 @@ async function openLaunchNoticeDialog(key: NavigatorKey, cubit: LaunchNoticeCubi
     return;
   }
   const { LaunchNoticeDialog, LaunchNoticeOkAction } = dialog;
-  const navigator = await mountedNavigator(key);
+  // The navigator mounts with the gate's children, so at most a moment later than the gate.
+  const navigator = await key.mounted();
   const result = await showDialog<boolean>(
     navigator,
     () => <LaunchNoticeDialog notice={notice} actions={<LaunchNoticeOkAction />} />,
