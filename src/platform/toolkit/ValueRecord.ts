@@ -53,29 +53,26 @@ export function hashOf(value: unknown): number {
     h = (Math.imul(h, 31) + n) | 0;
   };
   const visit = (v: unknown): void => {
-    if (v === null || v === undefined) return mix(v === null ? 1 : 2);
-    switch (typeof v) {
-      case 'string':
-        for (let i = 0; i < v.length; i++) mix(v.charCodeAt(i));
-        return mix(3);
-      case 'number':
-        return mix(Number.isInteger(v) ? v | 0 : Math.floor(v * 1e6) | 0);
-      case 'boolean':
-        return mix(v ? 5 : 6);
-      case 'bigint':
-        return mix(Number(v & 0xffffffffn));
-      case 'object':
-        if (Array.isArray(v)) {
-          for (const e of v) visit(e);
-          return mix(v.length);
-        }
-        if (v instanceof Set || v instanceof Map) return mix(v.size);
-        if (typeof (v as { hashCode?: unknown }).hashCode === 'function') {
-          return mix((v as { hashCode(): number }).hashCode());
-        }
-        return mix(7);
-      default:
-        return mix(8);
+    if (v === null || v === undefined) {
+      mix(v === null ? 1 : 2);
+    } else if (typeof v === 'string') {
+      for (let i = 0; i < v.length; i++) mix(v.charCodeAt(i));
+      mix(3);
+    } else if (typeof v === 'number') {
+      mix(Number.isInteger(v) ? v | 0 : Math.floor(v * 1e6) | 0);
+    } else if (typeof v === 'boolean') {
+      mix(v ? 5 : 6);
+    } else if (typeof v === 'bigint') {
+      mix(Number(v & 0xffffffffn));
+    } else if (Array.isArray(v)) {
+      for (const e of v) visit(e);
+      mix(v.length);
+    } else if (v instanceof Set || v instanceof Map) {
+      mix(v.size);
+    } else if (typeof v === 'object' && typeof (v as { hashCode?: unknown }).hashCode === 'function') {
+      mix((v as { hashCode(): number }).hashCode());
+    } else {
+      mix(7);
     }
   };
   visit(value);
