@@ -1,0 +1,81 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
+import { CubitProvider, useCubit } from '../../platform/toolkit/cubitReact';
+import { useHasRouteBelow, useNavigator } from '../../platform/toolkit/NavigatorView';
+import { type AppBarAction, type AppBarActionContext, buildActionButtons } from './AppBarAction';
+import { AppBarSearchCubit } from './search/AppBarSearchCubit';
+import { SearchableAppBar } from './search/SearchableAppBar';
+
+/** The bar is 56 high below the status bar; the page reserves 56 plus the status bar for it. */
+export const toolbarHeight = 56;
+export const topInset = 'env(safe-area-inset-top, 0px)';
+export const headerHeight = `calc(${toolbarHeight}px + ${topInset})`;
+
+/** The material standard shadow of a top bar. */
+const standardElevation = 4;
+
+export interface PageAppBarProps {
+  readonly actions: readonly AppBarAction[];
+  /** True shows the leading control the page implies (drawer button, else back button). */
+  readonly showLeading: boolean;
+  /** 0 for a translucent bar colour; unset keeps the standard shadow. */
+  readonly elevation?: number;
+  readonly title: ReactNode;
+  readonly onQuery: (query: string) => void;
+  /** Opens the page's drawer; absent when the page has none. */
+  readonly onOpenDrawer?: () => void;
+}
+
+function LeadingControl({ onOpenDrawer }: { readonly onOpenDrawer?: () => void }) {
+  const navigator = useNavigator();
+  const hasRouteBelow = useHasRouteBelow();
+  if (onOpenDrawer) {
+    return (
+      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
+        <MenuIcon />
+      </IconButton>
+    );
+  }
+  if (!hasRouteBelow) return null;
+  return (
+    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <ArrowBack />
+    </IconButton>
+  );
+}
+
+function BarWithSearch(props: PageAppBarProps) {
+  const navigator = useNavigator();
+  const search = useCubit(AppBarSearchCubit);
+  const context: AppBarActionContext = { navigator, appBarSearch: () => search };
+  return (
+    <div style={{ position: 'relative', width: '100%', height: headerHeight, overflow: 'hidden' }}>
+      <AppBar position="absolute" elevation={props.elevation ?? standardElevation} sx={{ pt: topInset }}>
+        <Toolbar sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight }}>
+          {props.showLeading ? <LeadingControl onOpenDrawer={props.onOpenDrawer} /> : null}
+          <div style={{ flex: 1, minWidth: 0, marginLeft: props.showLeading ? 16 : 0, overflow: 'hidden' }}>
+            {props.title}
+          </div>
+          {buildActionButtons(context, props.actions)}
+        </Toolbar>
+      </AppBar>
+      {/* From the status bar's bottom edge, flush right, over the bar (the stack clips the rest). */}
+      <div style={{ position: 'absolute', top: topInset, right: 0, left: 0, zIndex: 1200 }}>
+        <SearchableAppBar onQuery={props.onQuery} height={headerHeight} />
+      </div>
+    </div>
+  );
+}
+
+/** The top bar of the page shell, with the page search strip over it. */
+export function PageAppBar(props: PageAppBarProps) {
+  return (
+    <CubitProvider type={AppBarSearchCubit} create={() => new AppBarSearchCubit()}>
+      <BarWithSearch {...props} />
+    </CubitProvider>
+  );
+}

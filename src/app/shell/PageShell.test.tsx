@@ -1,0 +1,154 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as content from '../../content/roots';
+import { createTestPlatform, setPlatform } from '../../platform/Platform';
+import { Navigator } from '../../platform/toolkit/Navigator';
+import { NavigatorView } from '../../platform/toolkit/NavigatorView';
+import { ProviderScope } from '../../platform/toolkit/providers';
+import { TopBarStyle } from '../../platform/toolkit/theme/TopBarStyle';
+import { AppConfigContext } from '../config/AppConfigContext';
+import { buildAppConfig } from '../config/buildAppConfig';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import type { PageModel } from '../pages/PageModel';
+import { SearchType } from '../pages/SearchType';
+import { testAboutModel, testGalleryModel } from '../pages/testPageModels';
+import { PageShell } from './PageShell';
+import { useRatingPromptAfterEveryBuild } from './RatingPrompt';
+
+// The rate prompt is one per process; here it is enough to see that every build asks for it.
+vi.mock('./RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
+// The ad slot follows the ping service, which these tests do not start; only its place matters.
+vi.mock('./AdSlot', () => ({
+  AdSlot: ({ route }: { route: string }) => <span data-testid="ad-slot" data-route={route} />,
+}));
+
+const config = buildAppConfig(content);
+const theme = config.theme;
+const gallery = (overrides: Parameters<typeof testGalleryModel>[2] = {}) =>
+  testGalleryModel('/gallery', [], { title: 'Nature', ...overrides });
+
+let navigator: Navigator;
+
+function mountShell(page: PageModel, body: ReactNode = <p>page body</p>) {
+  navigator = new Navigator({
+    routes: {
+      '/about': () => <p>about page</p>,
+      '/below': () => <p>below</p>,
+      '/shell': () => <PageShell page={page} body={body} />,
+    },
+  });
+  render(
+    <AppConfigContext.Provider value={config}>
+      <ProviderScope>
+        <NavigatorView navigator={navigator} />
+      </ProviderScope>
+    </AppConfigContext.Provider>,
+  );
+  act(() => {
+    navigator.pushNamed('/below');
+    navigator.pushNamed('/shell');
+  });
+  return screen.getByRole('region', { name: page.pageKindName });
+}
+
+const actionNames = (region: HTMLElement) =>
+  within(region)
+    .queryAllByRole('button')
+    .map((b) => b.getAttribute('aria-label'))
+    .filter((name) => name === 'Search' || name === 'About');
+
+beforeEach(() => setPlatform(createTestPlatform()));
+afterEach(() => {
+  setPlatform(undefined);
+  NavigationDispatcher.resetForTests();
+});
+
+describe('PageShell', () => {
+  it.each<{ name: string; page: PageModel; actions: string[] }>([
+    { name: 'the about page has no actions', page: testAboutModel(), actions: [] },
+    { name: 'a gallery page has About only', page: gallery(), actions: ['About'] },
+    {
+      name: 'a page with the page search has Search, then About',
+      page: gallery({ searchType: SearchType.activityTags }),
+      actions: ['Search', 'About'],
+    },
+    {
+      name: 'a page of product search has Search, then About',
+      page: gallery({ searchType: SearchType.ecommerce }),
+      actions: ['Search', 'About'],
+    },
+  ])('$name', ({ page, actions }) => {
+    expect(actionNames(mountShell(page))).toEqual(actions);
+  });
+
+  it('labels the page by its kind, shows the title and asks for the rate prompt at every build', () => {
+    const region = mountShell(gallery());
+    expect(within(region).getByRole('heading', { name: 'Nature' })).toBeInTheDocument();
+    expect(within(region).getByText('page body')).toBeInTheDocument();
+    expect(useRatingPromptAfterEveryBuild).toHaveBeenCalled();
+  });
+
+  it('leaves the title out when the page says so', () => {
+    const region = mountShell(gallery({ showTitle: false }));
+    expect(within(region).queryByRole('heading')).toBeNull();
+  });
+
+  it.each([
+    ['backButton', true],
+    ['null', true],
+    ['none', false],
+  ])('navigation style "%s" shows the back button: %s', (navigationStyle, shown) => {
+    const region = mountShell(gallery({ navigationStyle }));
+    expect(within(region).queryByRole('button', { name: 'Back' }) !== null).toBe(shown);
+  });
+
+  it('the back button leaves the page', async () => {
+    const region = mountShell(gallery());
+    await userEvent.click(within(region).getByRole('button', { name: 'Back' }));
+    expect(navigator.currentRoute?.name).toBe('/below');
+  });
+
+  it('a page without bar shows its body alone inside the safe area', () => {
+    const region = mountShell(gallery({ showAppBar: false }));
+    expect(within(region).queryByRole('banner')).toBeNull();
+    expect(within(region).queryByRole('button')).toBeNull();
+    expect(within(region).getByTestId('safe-area')).toContainElement(within(region).getByText('page body'));
+    expect(within(region).getByTestId('ad-slot')).toHaveAttribute('data-route', '/gallery');
+  });
+
+  it('"About" pushes "/about" directly, even with an about page below, without the dispatcher', async () => {
+    const navigate = vi.spyOn(NavigationDispatcher.instance(), 'navigate');
+    const region = mountShell(gallery());
+    act(() => {
+      navigator.pushNamed('/about');
+      navigator.pop();
+    });
+    await userEvent.click(within(region).getByRole('button', { name: 'About' }));
+    expect(navigator.currentRoute?.name).toBe('/about');
+    expect(navigator.history.map((r) => r.name)).toEqual(['/below', '/shell', '/about']);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an opaque bar keeps the standard shadow', 0xff2196f3, 'MuiPaper-elevation4'],
+    ['a translucent bar has none', 0x802196f3, 'MuiPaper-elevation0'],
+  ])('%s', (_name, backgroundColor, elevationClass) => {
+    const page = gallery({ theme: theme.copyWith({ topBarStyle: new TopBarStyle({ backgroundColor }) }) });
+    const bar = within(mountShell(page)).getByRole('banner');
+    expect(bar).toHaveClass(elevationClass);
+  });
+
+  it('searches the app`s screens from the bar and cross-fades the body to the results', async () => {
+    const user = userEvent.setup();
+    const region = mountShell(gallery({ searchType: SearchType.activityTags }));
+    await user.click(within(region).getByRole('button', { name: 'Search' }));
+    const field = within(region).getByRole('textbox', { name: 'Search' });
+    expect(document.activeElement).toBe(field);
+    await user.type(field, 'wallp80');
+    expect(await within(region).findByRole('button', { name: 'Black' })).toBeInTheDocument();
+    expect(within(region).getByRole('button', { name: 'Cute Baby' })).toBeInTheDocument();
+    expect(within(region).getByTestId('page-content')).toHaveAttribute('inert');
+  });
+});
