@@ -1,5 +1,6 @@
 import { PassiveNavigationListener } from '../app/navigation/NavigationListener';
 import type { InterstitialAdNetwork } from './AdNetwork';
+import { jsonText } from './jsonText';
 
 /**
  * Holds the interstitial networks and starts their loads. It listens to navigation but never takes
@@ -24,7 +25,7 @@ export class AdManager extends PassiveNavigationListener {
   setInterstitialDelay(delay: unknown): void {
     if (delay === undefined || delay === null) return;
     if (typeof delay !== 'number' || !Number.isSafeInteger(delay)) {
-      throw new TypeError(`interstitialDelay must be a whole number, got ${JSON.stringify(delay)}`);
+      throw new TypeError(`interstitialDelay must be a whole number, got ${jsonText(delay)}`);
     }
   }
 }

@@ -6,6 +6,7 @@ import { clock, type TimerHandle } from '../platform/toolkit/clock';
 import { errorText, print } from '../platform/toolkit/print';
 import type { AdManager } from './AdManager';
 import type { BuilderServiceConfig } from './BuilderServiceConfig';
+import { jsonText } from './jsonText';
 import { SplashDelayStream } from './SplashDelayStream';
 
 /** Time from the end of one ping to the next. */
@@ -123,7 +124,8 @@ export class LaunchPingService {
       print(`Ping url -> ${address}?${queryWith('')}`);
       const response = await this.#http.get(`${address}?${queryWith(this.builderService.appKey)}`);
       const reply: unknown = JSON.parse(response.body);
-      this.#printWithoutKey(JSON.stringify(reply));
+      // A reply too deep to print again is printed as it came.
+      this.#printWithoutKey(jsonText(reply, response.body));
       this.#applyReply(reply);
     } catch (error) {
       // An error may quote the request address, key included.
@@ -134,18 +136,18 @@ export class LaunchPingService {
 
   #applyReply(reply: unknown): void {
     if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-      throw new TypeError(`The ping reply is not a JSON object: ${JSON.stringify(reply)}`);
+      throw new TypeError(`The ping reply is not a JSON object: ${jsonText(reply)}`);
     }
     const fields = reply as Record<string, unknown>;
     if (isPresent(fields.isEnabled) && typeof fields.isEnabled !== 'boolean') {
-      throw new TypeError(`"isEnabled" must be a truth value, got ${JSON.stringify(fields.isEnabled)}`);
+      throw new TypeError(`"isEnabled" must be a truth value, got ${jsonText(fields.isEnabled)}`);
     }
     if (isPresent(fields.interstitialDelay)) this.adManager.setInterstitialDelay(fields.interstitialDelay);
     const { splashDelayMin: min, splashDelayMax: max } = fields;
     if (isPresent(min) && isPresent(max)) {
       if (!isWholeNumber(min) || !isWholeNumber(max)) {
         throw new TypeError(
-          `"splashDelayMin" and "splashDelayMax" must be whole numbers, got ${JSON.stringify(min)} and ${JSON.stringify(max)}`,
+          `"splashDelayMin" and "splashDelayMax" must be whole numbers, got ${jsonText(min)} and ${jsonText(max)}`,
         );
       }
       this.splashDelays.add(randomIntInRange(min, max));
