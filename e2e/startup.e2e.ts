@@ -9,8 +9,9 @@ test.beforeEach(async () => {
 test('first start: splash, launch notice once, then the start page; background services report', async ({ page }) => {
   await openApp(page);
 
-  // The splash: background covering the screen, the 80 by 80 logo in the middle.
-  const logo = page.getByRole('img', { name: 'Umbrine' });
+  // The splash: background covering the screen, the 80 by 80 logo in the middle. (Measured by
+  // CSS selector: once the notice opens, the page beneath it leaves the accessibility tree.)
+  const logo = page.locator('img[alt="Umbrine"]');
   await expect(logo).toBeVisible();
   const box = await logo.boundingBox();
   expect(box).not.toBeNull();
@@ -21,9 +22,14 @@ test('first start: splash, launch notice once, then the start page; background s
     expect(box.y + box.height / 2).toBeCloseTo(844 / 2, 0);
   }
 
+  const background = page.locator('[style*="splash_1707766459297.png"]');
+  await expect(background).toHaveCSS('background-size', 'cover');
+  const backgroundBox = await background.boundingBox();
+  expect(backgroundBox).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+
   // The indicator's 40 by 40 box sits where the picture point (756, 1820) falls when the
   // 1512 by 2688 picture covers a 390 by 844 screen.
-  const indicator = page.getByRole('progressbar');
+  const indicator = page.locator('[role=progressbar]');
   await expect(indicator).toBeVisible();
   const scale = 844 / 2688;
   const shownWidth = 1512 * scale;
