@@ -15,7 +15,6 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import { getPlatform } from '../platform/Platform';
-import type { Cubit } from '../platform/toolkit/Cubit';
 import { useCubitListener, useCubitOwned, useCubitState } from '../platform/toolkit/cubitReact';
 import { useNavigator } from '../platform/toolkit/NavigatorView';
 import { CropController } from './CropController';
@@ -28,11 +27,6 @@ import { sharePicture } from './sharePicture';
 import { WallpaperApplyCubit } from './WallpaperApplyCubit';
 import { WallpaperCropView } from './WallpaperCropView';
 import { onSetWallpaperStateChanged, onWallpaperApplyStateChanged } from './wallpaperFlowListeners';
-
-// `useCubitOwned` accepts only `Cubit<unknown>`, which no concrete cubit is (its state type is invariant).
-function useOwned<C>(factory: () => C): C {
-  return useCubitOwned(factory as unknown as () => Cubit<unknown>) as unknown as C;
-}
 
 /** The pager's position in pages, fractional during a swipe; the page index when it has no layout yet. */
 function pagerPosition(swiper: SwiperInstance | null, currentIndex: number, count: number): number {
@@ -77,8 +71,8 @@ export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps)
   const theme = useTheme();
   const navigator = useNavigator();
   const platform = getPlatform();
-  const setWallpaper = useOwned(() => new SetWallpaperCubit(platform));
-  const apply = useOwned(() => new WallpaperApplyCubit(platform));
+  const setWallpaper = useCubitOwned(() => new SetWallpaperCubit(platform));
+  const apply = useCubitOwned(() => new WallpaperApplyCubit(platform));
   const setState = useCubitState(setWallpaper);
   const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(startIndex);

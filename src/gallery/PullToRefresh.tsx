@@ -12,6 +12,7 @@ export interface PullToRefreshProps {
   onRefresh: () => Promise<unknown>;
   /** The scroll container, for the owner to read and set its offset. */
   scrollRef: RefObject<HTMLDivElement | null>;
+  onScroll?: (scroller: HTMLDivElement) => void;
   children: ReactNode;
 }
 
@@ -19,7 +20,7 @@ export interface PullToRefreshProps {
  * A vertical scroll container that refreshes when pulled down at its top edge, by touch or by a
  * mouse drag. A pull that ends short of the trigger distance does nothing.
  */
-export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshProps): ReactNode {
+export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: PullToRefreshProps): ReactNode {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const state = useRef({ startY: undefined as number | undefined, pull: 0, refreshing: false });
@@ -101,6 +102,7 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
         ref={scrollRef}
         data-testid="gallery-scroller"
         data-scroll-root=""
+        onScroll={(event) => onScroll?.(event.currentTarget)}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         {children}

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfigContext } from '../app/config/AppConfigContext';
+import { buildAppConfig } from '../app/config/buildAppConfig';
+import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
+import type { GalleryPageModel } from '../app/pages/GalleryPageModel';
+import { testGalleryModel } from '../app/pages/testPageModels';
+import * as content from '../content/roots';
+import { SocketFailure } from '../platform/errors';
+import { createTestPlatform, setPlatform, type TestPlatform } from '../platform/Platform';
+import { Navigator } from '../platform/toolkit/Navigator';
+import { NavigatorView } from '../platform/toolkit/NavigatorView';
+import { clearDeveloperLog, developerLogSnapshot } from '../platform/toolkit/print';
+import { ProviderScope } from '../platform/toolkit/providers';
+import { snackBars } from '../platform/toolkit/snackBars';
+import { ContentSourceResponse } from './ContentSourceResponse';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryItem } from './GalleryItem';
+import { GalleryBody, GalleryPage } from './GalleryPage';
+
+vi.mock('../app/shell/RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
+vi.mock('../app/shell/AdSlot', () => ({ AdSlot: () => null }));
+
+const config = buildAppConfig(content);
+const pictures = ['a', 'b', 'c'].map((n) => `downloaded_assets/photogallery_1/file_${n}.jpg`);
+
+let platform: TestPlatform;
+let navigator: Navigator;
+beforeEach(() => {
+  platform = createTestPlatform();
+  setPlatform(platform);
+  clearDeveloperLog();
+});
+afterEach(() => {
+  snackBars.closeCurrent();
+  setPlatform(undefined);
+  NavigationDispatcher.resetForTests();
+});
+
+function mount(view: () => React.ReactNode) {
+  navigator = new Navigator({ routes: { '/below': () => <p>below</p>, '/gallery': view } });
+  render(
+    <AppConfigContext.Provider value={config}>
+      <ProviderScope>
+        <NavigatorView navigator={navigator} />
+      </ProviderScope>
+    </AppConfigContext.Provider>,
+  );
+  act(() => {
+    navigator.pushNamed('/below');
+    navigator.pushNamed('/gallery');
+  });
+}
+
+const mountPage = (model: GalleryPageModel) => mount(() => <GalleryPage model={model} />);
+
+describe('GalleryPage', () => {
+  it('shows the pictures as tiles in the page frame', async () => {
+    mountPage(testGalleryModel('/gallery', pictures));
+    const list = await screen.findByRole('list', { name: 'Pictures' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(3);
+    expect(screen.getByRole('region', { name: 'Gallery page' })).toBeInTheDocument();
+  });
+
+  it('shows "No pictures found" for an empty gallery, again after "Try again"', async () => {
+    mountPage(testGalleryModel('/gallery', []));
+    expect(await screen.findByText('No pictures have been added yet. Please, contact the developer.')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('No pictures found')).toBeVisible();
+  });
+
+  it('opens the viewer at the tapped tile through the dispatcher, as a navigation to the gallery', async () => {
+    const model = testGalleryModel('/gallery', pictures);
+    const seen: unknown[] = [];
+    NavigationDispatcher.instance().listeners.push({
+      takeOverNavigation: async () => false,
+      onNavigation: (page) => void seen.push(page),
+    });
+    mountPage(model);
+    fireEvent.click(await screen.findByRole('button', { name: pictures[2] }));
+    await waitFor(() => expect(navigator.history).toHaveLength(3));
+    expect(seen).toEqual([model]);
+    expect(await screen.findByRole('heading', { name: pictures[2] })).toBeInTheDocument();
+    expect(document.querySelector('img[data-hero-tag="2"]')).not.toBeNull();
+  });
+});
+
+describe('GalleryBody', () => {
+  const items = pictures.map((image, i) => new GalleryItem({ image, title: `P${i}`, fileName: `f${i}` }));
+
+  function mountBody(fetch: () => Promise<ContentSourceResponse>) {
+    const cubit = new GalleryCubit({
+      repository: { fetchGalleryContent: vi.fn(fetch) },
+      connectivity: platform.fakes.connectivity,
+      hostLookup: platform.fakes.hostLookup,
+    });
+    const scrollRef = { current: null as HTMLDivElement | null };
+    mount(() => <GalleryBody model={testGalleryModel('/gallery')} cubit={cubit} scrollRef={scrollRef} />);
+    return { cubit, scrollRef };
+  }
+
+  it('offers a refresh for 20 seconds once the device is online again after a failed reload', async () => {
+    const fetch = vi.fn(async () => new ContentSourceResponse(items));
+    const { cubit } = mountBody(fetch);
+    await act(() => cubit.loadPictures());
+    fetch.mockRejectedValueOnce(new SocketFailure('Failed host lookup'));
+    await act(() => cubit.refreshPictures());
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+    await act(async () => platform.fakes.connectivity.emit('wifi'));
+    await waitFor(() => expect(snackBars.current?.options.content).toBe('Network connection restored'));
+    const { action, durationMs } = snackBars.current?.options ?? {};
+    expect([action?.label, durationMs]).toEqual(['REFRESH', 20_000]);
+    await act(async () => action?.onPress());
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('jumps to the top when a reload starts', async () => {
+    const { cubit, scrollRef } = mountBody(async () => new ContentSourceResponse(items));
+    await act(() => cubit.loadPictures());
+    const scroller = scrollRef.current as HTMLDivElement;
+    scroller.scrollTop = 300;
+    await act(() => cubit.refreshPictures());
+    expect(scroller.scrollTop).toBe(0);
+  });
+
+  it('writes "onPaginationTriggered" when scrolled down to the very end, and nothing else changes', async () => {
+    mountPage(testGalleryModel('/gallery', pictures));
+    await screen.findByRole('list', { name: 'Pictures' });
+    const scroller = screen.getByTestId('gallery-scroller');
+    Object.defineProperty(scroller, 'scrollHeight', { value: 1000 });
+    Object.defineProperty(scroller, 'clientHeight', { value: 400 });
+    scroller.scrollTop = 300;
+    fireEvent.scroll(scroller);
+    expect(developerLogSnapshot()).toEqual([]);
+    scroller.scrollTop = 600;
+    fireEvent.scroll(scroller);
+    expect(developerLogSnapshot()).toEqual(['onPaginationTriggered']);
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+  });
+});

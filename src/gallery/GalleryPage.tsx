@@ -1,0 +1,175 @@
+import AlertTitle from '@mui/material/AlertTitle';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
+import type { GalleryPageModel } from '../app/pages/GalleryPageModel';
+import { PageShell } from '../app/shell/PageShell';
+import { RetryDialog } from '../app/ui/elements/RetryDialog';
+import { getPlatform } from '../platform/Platform';
+import { useCubitListener, useCubitOwned, useCubitState } from '../platform/toolkit/cubitReact';
+import type { Navigator } from '../platform/toolkit/Navigator';
+import { useNavigator } from '../platform/toolkit/NavigatorView';
+import { developerLog, errorLogHook } from '../platform/toolkit/print';
+import { PageRoute } from '../platform/toolkit/routes';
+import { showSnackBar } from '../platform/toolkit/snackBars';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryGrid } from './GalleryGrid';
+import { GalleryGridTile } from './GalleryGridTile';
+import type { GalleryItem } from './GalleryItem';
+import { GalleryRepository } from './GalleryRepository';
+import {
+  GalleryConnectionRestored,
+  GalleryFailure,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryRefreshFailure,
+  GalleryRefreshing,
+  type GalleryState,
+  picturesOf,
+} from './GalleryState';
+import { GridTileStyle } from './GridTileStyle';
+import { heroFlight } from './heroFlight';
+import { PictureViewerPage } from './PictureViewerPage';
+
+/** How long the "connection restored" offer stays. */
+export const connectionRestoredSnackBarMs = 20_000;
+
+export interface GalleryPageProps {
+  readonly model: GalleryPageModel;
+}
+
+/** Re-renders on every change of the window's size, as a change of the screen's metrics does. */
+function useScreenMetrics(): void {
+  const [, setSize] = useState(() => `${globalThis.innerWidth}x${globalThis.innerHeight}`);
+  useEffect(() => {
+    const onResize = () => setSize(`${globalThis.innerWidth}x${globalThis.innerHeight}`);
+    globalThis.addEventListener('resize', onResize);
+    return () => globalThis.removeEventListener('resize', onResize);
+  }, []);
+}
+
+/** The screen of one photo gallery: its pictures in a two-column grid inside the page shell. */
+export function GalleryPage({ model }: GalleryPageProps): ReactNode {
+  const platform = getPlatform();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const cubit = useCubitOwned(
+    () =>
+      new GalleryCubit({
+        repository: new GalleryRepository(model.itemSource),
+        connectivity: platform.connectivity,
+        hostLookup: platform.hostLookup,
+      }),
+  );
+  useScreenMetrics();
+  // Every build of the page reloads the list (Loading, then Loaded again).
+  useEffect(() => {
+    void cubit.loadPictures();
+  });
+  return <PageShell page={model} body={<GalleryBody model={model} cubit={cubit} scrollRef={scrollRef} />} />;
+}
+
+export interface GalleryBodyProps {
+  readonly model: GalleryPageModel;
+  readonly cubit: GalleryCubit;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+/** The page body: the grid, the retry panel or a progress indicator, by the gallery's state. */
+export function GalleryBody({ model, cubit, scrollRef }: GalleryBodyProps): ReactNode {
+  const state = useCubitState(cubit);
+  const navigator = useNavigator();
+  useCubitListener(cubit, (next) => onGalleryStateChanged(next, cubit, scrollRef));
+  return buildGalleryBody(state, { model, cubit, scrollRef, navigator });
+}
+
+function onGalleryStateChanged(
+  state: GalleryState,
+  cubit: GalleryCubit,
+  scrollRef: RefObject<HTMLDivElement | null>,
+): void {
+  if (state instanceof GalleryRefreshing) {
+    if (scrollRef.current) scrollRef.current.scrollTop = 0;
+  } else if (state instanceof GalleryConnectionRestored) {
+    showSnackBar({
+      content: 'Network connection restored',
+      durationMs: connectionRestoredSnackBarMs,
+      action: { label: 'REFRESH', onPress: () => void cubit.refreshPictures() },
+    });
+  }
+}
+
+interface BodyContext {
+  readonly model: GalleryPageModel;
+  readonly cubit: GalleryCubit;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly navigator: Navigator;
+}
+
+function buildGalleryBody(state: GalleryState, context: BodyContext): ReactNode {
+  const { model, cubit, scrollRef, navigator } = context;
+  if (
+    state instanceof GalleryLoaded ||
+    state instanceof GalleryRefreshing ||
+    state instanceof GalleryRefreshFailure ||
+    state instanceof GalleryConnectionRestored
+  ) {
+    const pictures = picturesOf(state);
+    const assets = getPlatform().assets;
+    return (
+      <GalleryGrid
+        onRefresh={() => cubit.refreshPictures()}
+        onEndOfList={() => {
+          developerLog('onPaginationTriggered');
+          void cubit.loadNextPage();
+        }}
+        scrollRef={scrollRef}
+        itemCount={pictures.length}
+        columnCount={2}
+        tileBuilder={(index) => (
+          <GalleryGridTile
+            tileStyle={GridTileStyle.imageOnly}
+            items={pictures}
+            index={index}
+            pageModel={model}
+            urls={[assets.urlOf(`_renditions/tile/${pictures[index].image}`), assets.urlOf(pictures[index].image)]}
+            onOpen={(tapped) => openPictureViewer(navigator, model, pictures, tapped)}
+          />
+        )}
+      />
+    );
+  }
+  if (state instanceof GalleryFailure) {
+    return <RetryDialog title={state.title} message={state.message} onRetry={() => void cubit.loadPictures()} />;
+  }
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
+    return (
+      <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading pictures" />
+      </div>
+    );
+  }
+  errorLogHook('Error, unknown GalleryCubit state.');
+  return (
+    <Paper role="alertdialog" aria-label="Critical error" sx={{ m: 5, p: 3 }}>
+      <AlertTitle>Critical error</AlertTitle>
+    </Paper>
+  );
+}
+
+/**
+ * Opens the viewer at the tapped picture. The dispatcher sees a navigation to the gallery itself,
+ * and the viewer opens only when the dispatcher lets the navigation proceed.
+ */
+export function openPictureViewer(
+  navigator: Navigator,
+  model: GalleryPageModel,
+  pictures: readonly GalleryItem[],
+  index: number,
+): void {
+  const route = new PageRoute({ builder: () => <PictureViewerPage items={pictures} startIndex={index} /> });
+  void NavigationDispatcher.instance().navigate(model, () => {
+    heroFlight(String(index), () => void navigator.push(route));
+  });
+}
