@@ -84,6 +84,11 @@ test('first start: splash, launch notice once, then the start page; background s
     projectId: '3418884',
   });
   expect(JSON.stringify(await hook(page, 'adLoads'))).toContain('interstitial');
+  // Firebase started (its options are set in this build), so the analytics observer joined last.
+  await expect
+    .poll(() => hook<string[]>(page, 'navigationListeners'))
+    .toEqual(['AdManager', 'EventAdNetworkRegistry', 'AnalyticsObserver']);
+  expect(await hook<string[]>(page, 'developerLog')).not.toContain('Firebase init(analytics) failed');
 
   // Crash reporting started against the local sink with this app's release.
   await expect
