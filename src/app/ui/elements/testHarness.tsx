@@ -1,9 +1,10 @@
 // Test support: renders a view as the first page of a live navigator, under the app's config and
-// a theme, with every other named route answered by a stand-in page that shows its route.
+// a theme and a provider scope, with every other named route answered by a stand-in page that shows its route.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator } from '../../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../../platform/toolkit/NavigatorView';
+import { ProviderScope } from '../../../platform/toolkit/providers';
 import { PageRoute, type RouteSettings } from '../../../platform/toolkit/routes';
 import type { AppTheme } from '../../../platform/toolkit/theme/AppTheme';
 import { ThemeScope } from '../../../platform/toolkit/theme/ThemeScope';
@@ -22,14 +23,16 @@ export function renderAsPage(view: ReactNode, config: Partial<AppConfig> & { the
     new PageRoute({ settings, builder: () => <div>{standInText(settings.name ?? '')}</div> });
   const result = render(
     <AppConfigContext.Provider value={config as AppConfig}>
-      <ThemeScope theme={config.theme}>
-        <NavigatorView
-          navigator={navigator}
-          routes={routes}
-          onUnknownRoute={onUnknownRoute}
-          initialRoute={firstRoute}
-        />
-      </ThemeScope>
+      <ProviderScope>
+        <ThemeScope theme={config.theme}>
+          <NavigatorView
+            navigator={navigator}
+            routes={routes}
+            onUnknownRoute={onUnknownRoute}
+            initialRoute={firstRoute}
+          />
+        </ThemeScope>
+      </ProviderScope>
     </AppConfigContext.Provider>,
   );
   return { ...result, navigator, routeNames: () => navigator.history.map((route) => route.name) };

@@ -1,0 +1,168 @@
+import Typography from '@mui/material/Typography';
+import { type ReactNode, type UIEvent, useLayoutEffect, useMemo, useState } from 'react';
+import { CubitProvider, useCubit, useCubitState } from '../../platform/toolkit/cubitReact';
+import { useRoute } from '../../platform/toolkit/NavigatorView';
+import { useProvider } from '../../platform/toolkit/providers';
+import type { AppTheme } from '../../platform/toolkit/theme/AppTheme';
+import { ThemeScope } from '../../platform/toolkit/theme/ThemeScope';
+import { useAppConfig } from '../config/AppConfigContext';
+import type { DashboardPageModel } from '../pages/DashboardPageModel';
+import type { PageElement } from '../pages/PageElement';
+import { resolveElementRef } from '../pages/resolveElementRef';
+import { SearchType } from '../pages/SearchType';
+import { type AppBarAction, aboutAction, searchAction } from './AppBarAction';
+import { DashboardAppBar } from './dashboard/DashboardAppBar';
+import { DashboardElementList, StandingDashboardGrid } from './dashboard/DashboardGrid';
+import { DrawerScaffold } from './drawer/PageDrawer';
+import { LanguageButton, readTopInset } from './language/LanguageButton';
+import { showsLanguageButton } from './language/LanguageSettings';
+import { languageSettingsProvider } from './language/languageProviders';
+import { headerHeight, toolbarHeight } from './PageAppBar';
+import { barElevation, PageBackdrop } from './PageShell';
+import { useRatingPromptAfterEveryBuild } from './RatingPrompt';
+import { AppBarSearchCubit } from './search/AppBarSearchCubit';
+import { ecommerceSearchRepositoryProvider } from './search/ecommerceSearchRepositoryProvider';
+import { handlePageQuery } from './search/handlePageQuery';
+import { SearchCrossFade } from './search/SearchCrossFade';
+import { SearchCubit } from './search/SearchCubit';
+import { SearchResultsView } from './search/SearchResultsView';
+import { SearchIdle } from './search/SearchState';
+
+/** The grid of every dashboard-kind page has two columns. */
+const dashboardColumns = 2;
+
+/**
+ * The model's elements, resolved on the first build of its page and kept with the model for the
+ * rest of the run, so a page built again (after returning from a gallery, say) reuses them.
+ */
+function resolvedElementsOf(page: DashboardPageModel, screens: Parameters<typeof resolveElementRef>[1]) {
+  page.resolvedElements ??= page.elementRefs.map((ref) => resolveElementRef(ref, screens));
+  return page.resolvedElements;
+}
+
+/** Search, when the page has it, then About, always. */
+function dashboardActions(page: DashboardPageModel): AppBarAction[] {
+  return page.searchType === SearchType.none ? [aboutAction] : [searchAction, aboutAction];
+}
+
+function BarTitle({ page }: { readonly page: DashboardPageModel }): ReactNode {
+  const showLanguageButton = showsLanguageButton(useProvider(languageSettingsProvider));
+  if (showLanguageButton) return <LanguageButton />;
+  if (!page.showTitle) return null;
+  return (
+    <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit', font: 'inherit' }}>
+      {page.title}
+    </Typography>
+  );
+}
+
+interface BodyProps {
+  readonly page: DashboardPageModel;
+  readonly theme: AppTheme;
+  readonly elements: readonly PageElement[];
+}
+
+/**
+ * The header over a cross-fade of the element list and the search results. The header follows the
+ * scroll of whichever of the two is shown; a freshly shown results list starts at its top, so the
+ * header with the search strip is then fully shown.
+ */
+function HeaderAndBody({ page, theme, elements }: BodyProps): ReactNode {
+  const config = useAppConfig();
+  const search = useCubit(SearchCubit);
+  const showResults = !(useCubitState(search) instanceof SearchIdle);
+  const [listOffset, setListOffset] = useState(0);
+  const [resultsOffset, setResultsOffset] = useState(0);
+  // The header's full height: it scrolls no further than that.
+  const [headerExtent] = useState(() => toolbarHeight + readTopInset());
+  useLayoutEffect(() => {
+    if (showResults) setResultsOffset(0);
+  }, [showResults]);
+
+  const listTheme = useMemo(() => theme.copyWith({ platform: 'ios' }), [theme]);
+  const list = useMemo(
+    () => (
+      <ThemeScope theme={listTheme}>
+        <DashboardElementList
+          elements={elements}
+          columns={dashboardColumns}
+          overlap={headerHeight}
+          onScrollOffset={setListOffset}
+        />
+      </ThemeScope>
+    ),
+    [listTheme, elements],
+  );
+  // The results list scrolls inside the view; its scroll events are caught on the way down.
+  const onResultsScroll = (event: UIEvent<HTMLDivElement>) => {
+    const target = event.target as HTMLElement;
+    if (target !== event.currentTarget) setResultsOffset(target.scrollTop);
+  };
+  const results = (
+    <div style={{ position: 'absolute', inset: 0 }} onScrollCapture={onResultsScroll}>
+      <SearchResultsView layout={{ kind: 'dashboard', overlap: headerHeight }} />
+    </div>
+  );
+  const onQuery = (query: string) =>
+    handlePageQuery(
+      page,
+      {
+        screens: () => config.screens,
+        searchCubit: () => search,
+        ecommerceSearchRepository: () => ecommerceSearchRepositoryProvider.create(),
+      },
+      query,
+    );
+
+  const scrollAmount = Math.min(Math.max(0, showResults ? resultsOffset : listOffset), headerExtent);
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <SearchCrossFade showResults={showResults} content={list} results={results} />
+      <DashboardAppBar
+        showLeading={page.navigationStyle !== 'none'}
+        elevation={barElevation(theme)}
+        scrollAmount={scrollAmount}
+        actions={dashboardActions(page)}
+        title={<BarTitle page={page} />}
+        onQuery={onQuery}
+      />
+    </div>
+  );
+}
+
+/** The page's body: the grid alone for a page without bar, else the header over the list. */
+function DashboardBody({ page, theme }: { readonly page: DashboardPageModel; readonly theme: AppTheme }): ReactNode {
+  const config = useAppConfig();
+  const elements = resolvedElementsOf(page, config.screens);
+  if (!page.showAppBar) return <StandingDashboardGrid elements={elements} columns={dashboardColumns} />;
+  return <HeaderAndBody page={page} theme={theme} elements={elements} />;
+}
+
+/**
+ * The page of every dashboard-kind model: the dashboard and the start page. It has the page
+ * frame's theme, backdrop, drawer rule and label, and a body of its own; unlike the page shell it
+ * places no ad slot. The page's two search state holders live as long as the page.
+ */
+export function DashboardPage({ model }: { readonly model: DashboardPageModel }): ReactNode {
+  useRatingPromptAfterEveryBuild(useRoute());
+  const config = useAppConfig();
+  const theme = model.theme ?? config.theme;
+  const drawer = model.navigationStyle === 'drawer' ? config.drawer : undefined;
+  return (
+    <section aria-label={model.pageKindName} style={{ position: 'absolute', inset: 0 }}>
+      <ThemeScope theme={theme}>
+        <PageBackdrop theme={theme} image={model.backgroundImage}>
+          <DrawerScaffold drawer={drawer}>
+            <div style={{ position: 'absolute', inset: 0, backgroundColor: 'transparent' }}>
+              <CubitProvider type={AppBarSearchCubit} create={() => new AppBarSearchCubit()}>
+                <CubitProvider type={SearchCubit} create={() => new SearchCubit()}>
+                  <DashboardBody page={model} theme={theme} />
+                </CubitProvider>
+              </CubitProvider>
+            </div>
+          </DrawerScaffold>
+        </PageBackdrop>
+      </ThemeScope>
+    </section>
+  );
+}

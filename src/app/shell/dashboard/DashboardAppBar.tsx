@@ -1,0 +1,95 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
+import { useCubit } from '../../../platform/toolkit/cubitReact';
+import { useHasRouteBelow, useNavigator } from '../../../platform/toolkit/NavigatorView';
+import { type AppBarAction, type AppBarActionContext, buildActionButtons } from '../AppBarAction';
+import { DrawerButton, useDrawerControl } from '../drawer/PageDrawer';
+import { headerHeight, toolbarHeight, topInset } from '../PageAppBar';
+import { AppBarSearchCubit } from '../search/AppBarSearchCubit';
+import { SearchableAppBar } from '../search/SearchableAppBar';
+
+/** The bar's shadow while content lies under it, when the page sets none. */
+const standardElevation = 4;
+
+/** The bar's content fades out over the first 56 of scrolling: opacity (56 − s) ÷ 56, within 0..1. */
+export function barContentOpacity(scrollAmount: number): number {
+  return Math.min(1, Math.max(0, (toolbarHeight - scrollAmount) / toolbarHeight));
+}
+
+export interface DashboardAppBarProps {
+  readonly showLeading: boolean;
+  /** 0 for a translucent bar colour; unset gives the standard shadow while content is under it. */
+  readonly elevation?: number;
+  /** How far the list under the header is scrolled (0 up to the header's height). */
+  readonly scrollAmount: number;
+  readonly actions: readonly AppBarAction[];
+  readonly title: ReactNode;
+  readonly onQuery: (query: string) => void;
+}
+
+/** The control the page implies: the drawer button on a page with a drawer, else back when a route lies below. */
+function LeadingControl(): ReactNode {
+  const navigator = useNavigator();
+  const hasRouteBelow = useHasRouteBelow();
+  const drawer = useDrawerControl();
+  if (drawer) return <DrawerButton color="inherit" />;
+  if (!hasRouteBelow) return null;
+  return (
+    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <ArrowBack />
+    </IconButton>
+  );
+}
+
+/**
+ * The dashboard's header: 56 plus the top inset high, whether the search strip is open or not. It
+ * is neither pinned nor floating: it moves up with the list and comes back only at the list's top,
+ * its bar content fading over the first 56 of scrolling. The search strip lies over the bar, below
+ * the top inset.
+ */
+export function DashboardAppBar(props: DashboardAppBarProps): ReactNode {
+  const navigator = useNavigator();
+  const search = useCubit(AppBarSearchCubit);
+  const context: AppBarActionContext = { navigator, appBarSearch: () => search };
+  const s = props.scrollAmount;
+  const contentUnder = s > 0;
+  return (
+    <div
+      data-dashboard-header=""
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: headerHeight,
+        transform: `translateY(${-s}px)`,
+        zIndex: 2,
+      }}
+    >
+      <AppBar
+        position="absolute"
+        elevation={contentUnder ? (props.elevation ?? standardElevation) : 0}
+        sx={{ pt: topInset, height: headerHeight, boxSizing: 'border-box' }}
+      >
+        <Toolbar sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight }}>
+          <div
+            data-bar-content=""
+            style={{ display: 'flex', alignItems: 'center', width: '100%', opacity: barContentOpacity(s) }}
+          >
+            {props.showLeading ? <LeadingControl /> : null}
+            <div style={{ flex: 1, minWidth: 0, marginLeft: props.showLeading ? 16 : 0, overflow: 'hidden' }}>
+              {props.title}
+            </div>
+            {buildActionButtons(context, props.actions)}
+          </div>
+        </Toolbar>
+      </AppBar>
+      <div style={{ position: 'absolute', top: topInset, right: 0, left: 0, zIndex: 1200 }}>
+        <SearchableAppBar onQuery={props.onQuery} height={toolbarHeight} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import MenuIcon from '@mui/icons-material/Menu';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { useLocalHistoryEntry, useNavigator } from '../../../platform/toolkit/NavigatorView';
+import { cssColor } from '../../../platform/toolkit/theme/Color';
+import { useAppTheme } from '../../../platform/toolkit/theme/ThemeScope';
+import type { AppDrawer } from '../../ui/drawer/AppDrawer';
+import { AppDrawerView } from './AppDrawerView';
+
+/** The toolkit's drawer width. */
+const drawerWidth = 304;
+
+/** What a page's bar needs of its drawer: whether there is one, and how to open it. */
+export interface DrawerControl {
+  readonly isOpen: boolean;
+  open(): void;
+}
+
+const DrawerControlContext = createContext<DrawerControl | null>(null);
+
+/** The drawer of the page around the caller; null when the page has none. */
+export function useDrawerControl(): DrawerControl | null {
+  return useContext(DrawerControlContext);
+}
+
+export interface DrawerScaffoldProps {
+  /** The page's drawer; undefined when the page has none. */
+  readonly drawer: AppDrawer | undefined;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Attaches a drawer to a page. While it is open the page's route holds a local history entry, so
+ * one pop of the navigator (back, the barrier, Escape, or an entry's tap) closes it first.
+ */
+export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps): ReactNode {
+  const navigator = useNavigator();
+  const [isOpen, setOpen] = useState(false);
+  useLocalHistoryEntry(isOpen, () => setOpen(false));
+  const control = useMemo<DrawerControl | null>(
+    () => (drawer ? { isOpen, open: () => setOpen(true) } : null),
+    [drawer, isOpen],
+  );
+  return (
+    <DrawerControlContext.Provider value={control}>
+      {children}
+      {drawer && (
+        <Drawer
+          anchor="left"
+          open={isOpen}
+          onClose={() => navigator.pop()}
+          slotProps={{ paper: { 'aria-label': 'Navigation menu', sx: { width: drawerWidth, maxWidth: '85vw' } } }}
+        >
+          <AppDrawerView drawer={drawer} />
+        </Drawer>
+      )}
+    </DrawerControlContext.Provider>
+  );
+}
+
+/** The bar's leading control on a page with a drawer: opens the drawer. */
+export function DrawerButton({ color }: { readonly color?: string }): ReactNode {
+  const control = useDrawerControl();
+  const theme = useAppTheme();
+  const iconColor = theme.topBarStyle?.iconStyle?.color;
+  if (!control) return null;
+  return (
+    <IconButton
+      aria-label="Open navigation menu"
+      edge="start"
+      onClick={control.open}
+      sx={{ color: color ?? (iconColor === undefined ? 'inherit' : cssColor(iconColor)) }}
+    >
+      <MenuIcon />
+    </IconButton>
+  );
+}
