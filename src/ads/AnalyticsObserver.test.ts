@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { obtainPreferences } from '../platform/plugins/preferences/browserPreferences';
 import { FakePreferences } from '../platform/plugins/preferences/FakePreferences';
 import type { KeyValuePreferences } from '../platform/plugins/preferences/Preferences';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
@@ -42,5 +43,41 @@ describe('AnalyticsObserver', () => {
     const observer = observerOver(() => Promise.resolve(new FakePreferences()));
     await expect(observer.takeOverNavigation({} as never)).resolves.toBe(false);
     expect(observer.onNavigation({} as never)).toBeUndefined();
+  });
+});
+
+describe('AnalyticsObserver over the browser store holding garbage', () => {
+  it.each([
+    ['yes', true],
+    ['', true],
+    ['null', true],
+    ['"false"', true],
+    ['0', true],
+    ['{"enabled":false}', true],
+    ['[false]', true],
+    ['1e400', true],
+    [`"${'x'.repeat(1_000_000)}"`, true],
+    [' false ', false],
+    ['true', true],
+  ])('with %j stored is enabled: %s', async (raw, enabled) => {
+    localStorage.setItem('CapacitorStorage.FIREBASE_ANALYTICS_ENABLED', raw);
+    const hooked: string[] = [];
+    setErrorLogHook((message) => hooked.push(message));
+    const observer = observerOver(obtainPreferences);
+    await observer.ready;
+    expect(observer.analyticsEnabled).toBe(enabled);
+    // A value it could not read leaves one line of why; a sane one none.
+    expect(hooked).toHaveLength(enabled && raw !== 'true' ? 1 : 0);
+    localStorage.clear();
+  });
+
+  it('stays enabled when the store cannot be read at all', async () => {
+    setErrorLogHook(() => {});
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    const observer = observerOver(obtainPreferences);
+    await observer.ready;
+    expect(observer.analyticsEnabled).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceTypeFailure } from '../../errors';
 import { BrowserPreferences, obtainPreferences, type StringStorage, sharedPreferences } from './browserPreferences';
 import { FakePreferences } from './FakePreferences';
@@ -85,5 +85,111 @@ describe('the browser store', () => {
     await expect(open()).rejects.toThrow('chunk failed to load');
     await expect(open()).resolves.toBeInstanceOf(BrowserPreferences);
     expect(open()).toBe(open());
+  });
+});
+
+describe('the browser store over garbage written by someone else', () => {
+  // Every key the app reads (as truth values or whole numbers; each getter is tried on each).
+  const keysRead = [
+    'launchNoticeShown',
+    'FIREBASE_ANALYTICS_ENABLED',
+    'rateApp_minimumDate',
+    'rateApp_launches',
+    'rateApp_doNotOpenAgain',
+  ];
+  const garbage = [
+    // Not JSON.
+    'yes',
+    'True',
+    'TRUE',
+    'NaN',
+    'Infinity',
+    'undefined',
+    '{',
+    "'true'",
+    '0x1',
+    '1,5',
+    '+1',
+    '01',
+    '\uFEFFtrue',
+    'true false',
+    '"unterminated',
+    // Empty.
+    '',
+    ' ',
+    '\n',
+    // JSON of another type.
+    'null',
+    '"true"',
+    '"1"',
+    '{}',
+    '[]',
+    '[true]',
+    '{"value":true}',
+    '1.5',
+    '-0.0001',
+    'false',
+    '1',
+    '0',
+    // Huge.
+    '1e400',
+    '-1e400',
+    '9007199254740992',
+    `1${'0'.repeat(400)}`,
+    `"${'x'.repeat(1_000_000)}"`,
+    `${'['.repeat(10_000)}${']'.repeat(10_000)}`,
+    // Odd spellings of sane values.
+    ' true ',
+    '1e3',
+    '-0',
+    '1000.0',
+    '9007199254740991',
+    '-9007199254740991',
+  ];
+  const isType = {
+    getBool: (v: unknown) => typeof v === 'boolean',
+    getInt: (v: unknown) => Number.isSafeInteger(v),
+    getString: (v: unknown) => typeof v === 'string',
+  };
+  const decoded = (raw: string): { value: unknown } | undefined => {
+    try {
+      return { value: JSON.parse(raw) };
+    } catch {
+      return undefined;
+    }
+  };
+
+  it.each(keysRead)(
+    '"%s": every getter answers a value of its type or rejects with PreferenceTypeFailure',
+    async (key) => {
+      const prefs = await obtainPreferences();
+      for (const raw of garbage) {
+        localStorage.setItem(`CapacitorStorage.${key}`, raw);
+        for (const getter of ['getBool', 'getInt', 'getString'] as const) {
+          const label = `${getter}(${key}) over ${JSON.stringify(raw.slice(0, 40))}`;
+          const outcome = await prefs[getter](key).then(
+            (value) => ({ value }),
+            (error: unknown) => ({ error }),
+          );
+          const parsed = decoded(raw);
+          if (parsed && isType[getter](parsed.value)) {
+            expect(outcome, label).toEqual({ value: parsed.value });
+          } else {
+            expect('error' in outcome && outcome.error, label).toBeInstanceOf(PreferenceTypeFailure);
+            expect((outcome as { error: PreferenceTypeFailure }).error, label).toMatchObject({ key });
+          }
+        }
+      }
+      // The value the app reads is kept as it was: only a write replaces it.
+      expect(localStorage.getItem(`CapacitorStorage.${key}`)).toBe(garbage.at(-1));
+    },
+  );
+
+  it('a store that cannot be read rejects with its own error, not a wrong value', async () => {
+    const prefs = await obtainPreferences();
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    await expect(prefs.getBool('launchNoticeShown')).rejects.toThrow('insecure');
   });
 });

@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdManager } from '../../ads/AdManager';
+import { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
+import { LaunchPingService } from '../../ads/LaunchPingService';
+import { createTestPlatform, setPlatform } from '../../platform/Platform';
+import { obtainPreferences } from '../../platform/plugins/preferences/browserPreferences';
+import { NavigatorKey } from '../../platform/toolkit/Navigator';
+import { NavigatorView } from '../../platform/toolkit/NavigatorView';
+import { resetErrorLogHook, setErrorLogHook } from '../../platform/toolkit/print';
+import type { AppConfig } from '../config/AppConfig';
+import { AppConfigContext } from '../config/AppConfigContext';
+import { LaunchNotice } from '../config/LaunchNotice';
+import { RatingPromptSettings } from '../config/RatingPromptSettings';
+import { SplashSettings } from '../config/SplashSettings';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import type { PageModel } from '../pages/PageModel';
+import { LaunchNoticeGate } from './LaunchNoticeGate';
+import { RatingPrompt } from './RatingPrompt';
+import { SplashPage } from './SplashPage';
+
+// The start-up road over the real browser preferences adapter, with localStorage holding what
+// another version, a hand edit or a broken write could have left there.
+
+const garbage: readonly (readonly [string, string])[] = [
+  ['text that is not JSON', 'yes'],
+  ['an empty value', ''],
+  ['JSON null', 'null'],
+  ['a quoted truth value', '"true"'],
+  ['a number', '1'],
+  ['a fraction', '0.5'],
+  ['an object', '{"shown":true}'],
+  ['an array', '[true]'],
+  ['an overflowing number', '1e400'],
+  ['a megabyte of text', `"${'x'.repeat(1_000_000)}"`],
+];
+
+const splashSettings = new SplashSettings({
+  minDelayMs: 3000,
+  maxDelayMs: 5000,
+  backgroundImage: 'downloaded_assets/splash.png',
+  logoImage: 'downloaded_assets/logo.png',
+  progressColor: 0xff3976f6,
+  indicatorSize: 40,
+  indicatorX: 756,
+  indicatorY: 1820,
+  imageWidth: 1512,
+  imageHeight: 2688,
+});
+const startPage = { route: '/start', typeName: 'DashboardPageModel' } as unknown as PageModel;
+const notice = new LaunchNotice('Launch notice', btoa('<p>Privacy text</p>'));
+const ratingSettings = new RatingPromptSettings({
+  promptEnabled: true,
+  promptOnLaunch: true,
+  minDays: 1,
+  remindDays: 1,
+  storeAppId: 'com.fendrix.umbrine',
+  message: 'Rate?',
+});
+const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
+
+// The adapter's plugin code loads on first use, in real time: load it before the clock is faked.
+beforeAll(async () => {
+  await obtainPreferences();
+});
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.useFakeTimers({ now: 1_700_000_000_000 });
+  vi.spyOn(Math, 'random').mockReturnValue(0);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  setErrorLogHook(() => {});
+  setPlatform(createTestPlatform({ preferences: obtainPreferences }));
+  new LaunchPingService(new AdManager(), new BuilderServiceConfig('https://ping.test', 'k', 'a', false));
+  NavigationDispatcher.resetForTests();
+});
+afterEach(() => {
+  LaunchPingService.resetForTests();
+  setPlatform(undefined);
+  resetErrorLogHook();
+  vi.useRealTimers();
+});
+
+function startApp() {
+  const navigatorKey = new NavigatorKey();
+  render(
+    <AppConfigContext.Provider value={{ appName: 'Umbrine' } as AppConfig}>
+      <LaunchNoticeGate notice={notice} navigatorKey={navigatorKey}>
+        <NavigatorView
+          navigatorKey={navigatorKey}
+          initialRoute="/splash"
+          routes={{
+            '/splash': () => <SplashPage settings={splashSettings} startPage={startPage} flag={false} />,
+            '/start': () => <p>Start page</p>,
+          }}
+        />
+      </LaunchNoticeGate>
+    </AppConfigContext.Provider>,
+  );
+}
+
+const advance = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+const noticeDialog = () => screen.queryByRole('dialog', { name: 'Launch notice' });
+
+describe('the splash over a garbage "launchNoticeShown"', () => {
+  it.each(garbage)('with %s it reaches the start page', async (_, raw) => {
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', raw);
+    startApp();
+    await advance(5000);
+    // A dialog would hold the splash; "OK" is the user's way on.
+    if (noticeDialog()) {
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await advance(5000);
+    }
+    expect(screen.getByText('Start page')).toBeInTheDocument();
+    expect(noticeDialog()).toBeNull();
+  });
+
+  it('with a store that cannot be read it reaches the start page', async () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    startApp();
+    await advance(5000);
+    expect(screen.getByText('Start page')).toBeInTheDocument();
+  });
+
+  it('with a store that cannot be written, "OK" still leads on', async () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    startApp();
+    await vi.waitFor(() => expect(noticeDialog()).not.toBeNull(), { timeout: 2000 });
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await advance(5000);
+    expect(screen.getByText('Start page')).toBeInTheDocument();
+  });
+});
+
+describe('the rating prompt over garbage "rateApp_" values', () => {
+  const keys = ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'];
+
+  it.each(garbage)('with %s in every key it starts, and stores values of the right types', async (_, raw) => {
+    for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, raw);
+    const prompt = new RatingPrompt();
+    await prompt.init(ratingSettings);
+    expect(prompt.ready).toBe(true);
+    const preferences = await obtainPreferences();
+    expect(Number.isSafeInteger(await preferences.getInt('rateApp_minimumDate'))).toBe(true);
+    expect(Number.isSafeInteger(await preferences.getInt('rateApp_launches'))).toBe(true);
+    expect(typeof (await preferences.getBool('rateApp_doNotOpenAgain'))).toBe('boolean');
+  });
+
+  it.each([
+    ['rateApp_launches', '-9007199254740991'],
+    ['rateApp_minimumDate', '9007199254740991'],
+    ['rateApp_minimumDate', '-9007199254740991'],
+  ])('with %s at the edge of whole numbers (%s) it starts', async (key, raw) => {
+    localStorage.setItem(`CapacitorStorage.${key}`, raw);
+    const prompt = new RatingPrompt();
+    await prompt.init(ratingSettings);
+    expect(prompt.ready).toBe(true);
+    expect(stored('rateApp_launches')).not.toBeNull();
+  });
+
+  it('with a store that cannot be read, the start completes and the prompt stays off', async () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    const prompt = new RatingPrompt();
+    await expect(prompt.init(ratingSettings)).resolves.toBeUndefined();
+    expect(prompt.ready).toBe(false);
+  });
+});
