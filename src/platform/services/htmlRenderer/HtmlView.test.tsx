@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HtmlView } from './HtmlView';
 
 const notice = `<html><head><style>body{display:none}</style><script>window.hacked = 1</script></head>
@@ -58,5 +58,115 @@ describe('HtmlView', () => {
     fireEvent.click(screen.getByText('policy'));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith('https://fendrix.app/privacy');
+  });
+});
+
+describe('HtmlView against markup that tries to run script', () => {
+  // A script that ran leaves its case name on the document (shared by the page and every handler).
+  const ran = (name: string) => `document.documentElement.dataset.ran='${name}'`;
+  const attacks: readonly (readonly [string, string])[] = [
+    ['a script element', `<p>text</p><script>${ran('script')}</script>`],
+    ['event-handler attributes', `<h1 onclick="${ran('onclick')}" onmouseover="${ran('over')}">t</h1>`],
+    ['a body with onload', `<body onload="${ran('body')}"><p>t</p></body>`],
+    ['img onerror', `<img src="x" onerror="${ran('img')}">`],
+    ['a javascript: link', `<a href="javascript:${ran('js')}">run</a>`],
+    [
+      'javascript: links in other spellings',
+      `<a href=" \n JaVaScRiPt:${ran('mixed')}">a</a><a href="java&#x09;script:${ran('tab')}">b</a>` +
+        `<a href="&#106;avascript:${ran('entity')}">c</a><a href="vbscript:msgbox(1)">d</a>`,
+    ],
+    [
+      'an iframe',
+      `<iframe src="javascript:${ran('iframe')}"></iframe><iframe srcdoc="<script>${ran('srcdoc')}</script>">`,
+    ],
+    [
+      'SVG with script',
+      `<svg onload="${ran('svg')}"><script>${ran('svgscript')}</script>` +
+        `<a xlink:href="javascript:${ran('xlink')}"><text>svg link</text></a>` +
+        `<animate attributeName="href" to="javascript:${ran('animate')}"/><set attributeName="onclick" to="${ran('set')}"/></svg>`,
+    ],
+    ['a data: link', `<a href="data:text/html,<script>${ran('data')}</script>">data</a>`],
+    [
+      'object and embed',
+      `<object data="javascript:${ran('object')}"></object><embed src="javascript:${ran('embed')}">`,
+    ],
+    [
+      'base and meta refresh',
+      `<base href="javascript:/"><meta http-equiv="refresh" content="0;url=javascript:1"><p>t</p>`,
+    ],
+    ['a form', `<form action="javascript:1"><button formaction="javascript:${ran('button')}">send</button></form>`],
+    [
+      'focus and toggle handlers',
+      `<input autofocus onfocus="${ran('focus')}"><details open ontoggle="${ran('toggle')}">d</details>`,
+    ],
+    ['noscript re-parsing', `<noscript><p title="</noscript><img src=x onerror=${ran('noscript')}>"></noscript>`],
+    ['math and style re-parsing', `<math><mtext><table><mglyph><style><img src=x onerror=${ran('math')}>`],
+    ['a template', `<template><script>${ran('template')}</script><img src=x onerror="${ran('tpl')}"></template>`],
+  ];
+  const events = ['click', 'error', 'load', 'focus', 'mouseover', 'toggle', 'animationstart', 'pointerdown'];
+
+  afterEach(() => {
+    delete document.documentElement.dataset.ran;
+  });
+
+  /** Fires every event a handler could hang on at every element, as a user and the page would. */
+  function provoke(root: Element): void {
+    for (const element of [root, ...root.querySelectorAll('*')]) {
+      for (const type of events) element.dispatchEvent(new Event(type, { bubbles: false, cancelable: true }));
+    }
+  }
+
+  it('the provoking finds a handler that survived: unsanitised markup runs', () => {
+    const container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = `<img src="x" onerror="${ran('control')}">`;
+    provoke(container);
+    expect(document.documentElement.dataset.ran).toBe('control');
+    container.remove();
+  });
+
+  it.each(attacks)('with %s nothing runs and nothing dangerous is left', (_, html) => {
+    const onLinkTap = vi.fn();
+    const { container } = render(<HtmlView html={html} onLinkTap={onLinkTap} />);
+    const root = container.firstElementChild as HTMLElement;
+    provoke(root);
+    for (const link of root.querySelectorAll('a, area')) fireEvent.click(link);
+    expect(document.documentElement.dataset.ran).toBeUndefined();
+    expect(
+      root.querySelector('script, iframe, object, embed, base, meta, form, input, button, style, noscript'),
+    ).toBeNull();
+    for (const element of root.querySelectorAll('*')) {
+      for (const { name, value } of element.attributes) {
+        expect(name, element.outerHTML).not.toMatch(/^on/i);
+        // Browsers skip control characters and spaces when they read an address's scheme.
+        const scheme = [...value].filter((c) => c.charCodeAt(0) > 0x20).join('');
+        expect(scheme, `${name} of ${element.tagName}`).not.toMatch(/^(javascript|vbscript|data):/i);
+      }
+    }
+    expect(onLinkTap).not.toHaveBeenCalled();
+  });
+
+  it('hands on only http, https and mailto addresses, and never lets the page follow a link', () => {
+    const html = `<p>
+      <a href="https://fendrix.example/privacy">https</a> <a href="HTTP://FENDRIX.EXAMPLE/">upper</a>
+      <a href="  https://fendrix.example/spaced  ">spaced</a> <a href="mailto:contact@fendrix.example">mail</a>
+      <a href="ftp://fendrix.example/">ftp</a> <a href="tel:+123">tel</a> <a href="file:///etc/passwd">file</a>
+      <a href="intent://scan/#Intent;end">intent</a> <a href="//fendrix.example/">protocol-relative</a>
+      <a href="#top">fragment</a> <a href="">empty</a> <a>none</a>
+      <svg><a href="https://fendrix.example/svg"><text>svg</text></a></svg>
+      <img usemap="#map" src="x" alt="map"><map name="map"><area href="https://fendrix.example/area" shape="default" alt="area"><area alt="bare area"></map>
+    </p>`;
+    const onLinkTap = vi.fn();
+    const { container } = render(<HtmlView html={html} onLinkTap={onLinkTap} />);
+    const links = [...(container.firstElementChild as HTMLElement).querySelectorAll('a, area')];
+    expect(links).toHaveLength(15);
+    for (const link of links) expect(fireEvent.click(link), link.outerHTML).toBe(false);
+    expect(onLinkTap.mock.calls).toEqual([
+      ['https://fendrix.example/privacy'],
+      ['HTTP://FENDRIX.EXAMPLE/'],
+      ['https://fendrix.example/spaced'],
+      ['mailto:contact@fendrix.example'],
+      ['https://fendrix.example/svg'],
+      ['https://fendrix.example/area'],
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import type { HtmlViewProps } from './HtmlViewProps';
 import { rootStyleOf, sanitizeHtml } from './sanitizeHtml';
 
 /**
- * Renders untrusted HTML after sanitising it. A click on a link never navigates the page: the link's
+ * Renders untrusted HTML after sanitising it. A click on a link (an image-map area included) never navigates the page: the link's
  * address goes to `onLinkTap` when it is http, https or mailto, and nowhere otherwise.
  */
 export function HtmlView({ html, tagStyles, onLinkTap }: HtmlViewProps) {
@@ -19,7 +19,8 @@ export function HtmlView({ html, tagStyles, onLinkTap }: HtmlViewProps) {
     const element = root.current;
     if (!element) return;
     const onClick = (event: MouseEvent) => {
-      const link = event.target instanceof Element ? event.target.closest('a') : null;
+      // Image-map areas are links too: left alone, a click on one would navigate the page itself.
+      const link = event.target instanceof Element ? event.target.closest('a, area') : null;
       if (!link || !element.contains(link)) return;
       event.preventDefault();
       const href = link.getAttribute('href')?.trim();
