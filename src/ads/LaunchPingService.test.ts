@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHttpClient } from '../platform/plugins/http/FakeHttpClient';
+import { FakeHttpClient, type HttpResponder } from '../platform/plugins/http/FakeHttpClient';
 import type { HttpResponse } from '../platform/plugins/http/HttpClient';
 import { FakeLifecycle } from '../platform/plugins/lifecycle/FakeLifecycle';
 import { AdManager } from './AdManager';
@@ -276,5 +276,50 @@ describe('LaunchPingService instance', () => {
     expect(service.takeResumedFlag()).toBe(0);
     service.resumedPending = true;
     expect([service.takeResumedFlag(), service.takeResumedFlag()]).toEqual([1, 0]);
+  });
+});
+
+describe('LaunchPingService and the app key', () => {
+  const half = appKey.length / 2;
+  const tricks: readonly (readonly [string, HttpResponder])[] = [
+    [
+      'a reply that echoes the key',
+      () => ({ status: 200, body: JSON.stringify({ a: appKey, note: `key ${appKey}` }) }),
+    ],
+    [
+      'a reply that spells the key in escapes',
+      () => ({ status: 200, body: `{"a":"\\u00${appKey.charCodeAt(0).toString(16)}${appKey.slice(1)}"}` }),
+    ],
+    // Taking the key out of "<front half>KEY<back half>" would leave the key itself.
+    [
+      'a reply built to re-form the key once it is taken out',
+      () => ({ status: 200, body: JSON.stringify({ a: `${appKey.slice(0, half)}${appKey}${appKey.slice(half)}` }) }),
+    ],
+    ['a reply that is not JSON and quotes the key', () => ({ status: 200, body: `denied for ${appKey}` })],
+    ['a wrong-typed key that quotes the key', () => ({ status: 200, body: JSON.stringify({ isEnabled: appKey }) })],
+    ['a failure that quotes the request', (url) => Promise.reject(new Error(`GET ${url} failed`))],
+    [
+      'a failure that re-forms the key',
+      () =>
+        Promise.reject(
+          new Error(
+            `${appKey.slice(0, half)}${appKey.slice(0, half)}${appKey}${appKey.slice(half)}${appKey.slice(half)}`,
+          ),
+        ),
+    ],
+  ];
+
+  it.each(tricks)('never prints it, with %s', async (_, answer) => {
+    const output: string[] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        output.push(args.map(String).join(' '));
+      });
+    }
+    http.respond = answer;
+    createService();
+    await settle();
+    expect(output.length).toBeGreaterThanOrEqual(2);
+    expect(output.join('\n')).not.toContain(appKey);
   });
 });

@@ -156,7 +156,10 @@ export class LaunchPingService {
 
   #printWithoutKey(text: string): void {
     const key = this.builderService.appKey;
-    print(key === '' ? text : text.split(key).join(''));
+    let printable = text;
+    // Until none is left: taking the key out of "<front>KEY<back>" can join the two halves into it.
+    while (key !== '' && printable.includes(key)) printable = printable.split(key).join('');
+    print(printable);
   }
 
   #armPingTimer(): void {
