@@ -1,4 +1,4 @@
-import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
+import type { BrowserOptions, ErrorEvent, EventHint, Breadcrumb as SentryBreadcrumb } from '@sentry/browser';
 import { lazyModule } from '../../plugins/lazyModule';
 import { errorText, print } from '../../toolkit/print';
 import type { Breadcrumb, CrashEvent, CrashHint, CrashOptions, CrashReporting, CrashScope } from './CrashReporting';
@@ -11,6 +11,27 @@ export interface SentryCrashReportingOptions {
   readonly loadSdk?: () => Promise<SentrySdk>;
   /** Replaces the client's transport (tests hand in one that records envelopes). */
   readonly transport?: BrowserOptions['transport'];
+}
+
+// scheme://publicKey@host[:port]/[path/]projectId, narrower than what the client itself parses: the
+// client prints an address it cannot parse to the console whole, public key included.
+const dsnForm = /^https?:\/\/\w+@[\w.-]+(?::\d+)?\/(?:[\w.-]+\/)*\d+$/;
+
+/** The DSN to hand the client: none when it is not of the form, so the client never echoes it. */
+function usableDsn(dsn: string | undefined): string | undefined {
+  if (dsn === undefined || dsnForm.test(dsn)) return dsn;
+  print('Crash reporting has no valid DSN: no reports are sent');
+  return undefined;
+}
+
+/**
+ * Request breadcrumbs keep the address without its query and fragment: a query can carry a key
+ * (the launch ping's does), and the crash-report service has no business holding it.
+ */
+function withoutQuery(breadcrumb: SentryBreadcrumb): SentryBreadcrumb {
+  const url = breadcrumb.data?.url;
+  if ((breadcrumb.category !== 'fetch' && breadcrumb.category !== 'xhr') || typeof url !== 'string') return breadcrumb;
+  return { ...breadcrumb, data: { ...breadcrumb.data, url: url.split(/[?#]/, 1)[0] } };
 }
 
 /**
@@ -30,7 +51,7 @@ export function createSentryCrashReporting(adapterOptions: SentryCrashReportingO
     const sentry = await (adapterOptions.loadSdk ?? loadSentry)();
     const { beforeSend } = options;
     sentry.init({
-      dsn: options.dsn,
+      dsn: usableDsn(options.dsn),
       release: options.release,
       environment: options.environment,
       sampleRate: options.sampleRate,
@@ -39,6 +60,7 @@ export function createSentryCrashReporting(adapterOptions: SentryCrashReportingO
         ((event: ErrorEvent, hint: EventHint) => beforeSend(event as unknown as CrashEvent, hint) as ErrorEvent | null),
       // The navigator's observer adds the navigation breadcrumbs, so the SDK's own history ones would
       // be doubles.
+      beforeBreadcrumb: withoutQuery,
       integrations: (defaults) => [
         ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
         sentry.breadcrumbsIntegration({ history: false }),
