@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   analyticsRecord,
   analyticsStartedWithKey,
@@ -54,10 +54,18 @@ describe('setUpAnalytics', () => {
     expect(Object.keys(record.events[0].params)).toEqual(['builderVersion', 'packageName', 'projectId']);
   });
 
-  it('starts the agent with the Android key and keeps no key in the record', () => {
+  it('starts the agent with the Android key and keeps no key in the record or the console', async () => {
+    const output: string[] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        output.push(args.map(String).join(' '));
+      });
+    }
     setUpAnalytics(config);
+    logAnalyticsEvent('v3-navigation', { to: 'GalleryPageModel' });
+    await Promise.resolve();
     expect(analyticsStartedWithKey(androidKey)).toBe(true);
-    const shown = JSON.stringify(analyticsRecord());
+    const shown = `${JSON.stringify(analyticsRecord())}\n${output.join('\n')}`;
     expect(shown).not.toContain(androidKey);
     expect(shown).not.toContain(iosKey);
   });
