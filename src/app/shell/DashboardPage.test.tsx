@@ -130,7 +130,7 @@ describe('the dashboard', () => {
     expect(bar.style.opacity).toBe('0');
     // jsdom has no status bar: the header is 56 high and gone after 56 of scrolling.
     scrollTo(500);
-    expect(header.style.transform).toBe('translateY(-56px)');
+    expect([header.style.transform, shadowed()]).toEqual(['translateY(-56px)', false]);
     scrollTo(0);
     expect([bar.style.opacity, header.style.transform, shadowed()]).toEqual(['1', 'translateY(0px)', false]);
   });

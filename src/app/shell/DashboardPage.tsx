@@ -122,6 +122,7 @@ function HeaderAndBody({ page, theme, elements }: BodyProps): ReactNode {
         showLeading={page.navigationStyle !== 'none'}
         elevation={barElevation(theme)}
         scrollAmount={scrollAmount}
+        extent={headerExtent}
         actions={dashboardActions(page)}
         title={<BarTitle page={page} />}
         onQuery={onQuery}

@@ -25,6 +25,8 @@ export interface DashboardAppBarProps {
   readonly elevation?: number;
   /** How far the list under the header is scrolled (0 up to the header's height). */
   readonly scrollAmount: number;
+  /** The header's full height (56 plus the top inset): scrolled this far, it is gone. */
+  readonly extent: number;
   readonly actions: readonly AppBarAction[];
   readonly title: ReactNode;
   readonly onQuery: (query: string) => void;
@@ -55,7 +57,8 @@ export function DashboardAppBar(props: DashboardAppBarProps): ReactNode {
   const search = useCubit(AppBarSearchCubit);
   const context: AppBarActionContext = { navigator, appBarSearch: () => search };
   const s = props.scrollAmount;
-  const contentUnder = s > 0;
+  // Content lies under the header once the list moved; a header scrolled away casts no shadow.
+  const shadowed = s > 0 && s < props.extent;
   return (
     <div
       data-dashboard-header=""
@@ -71,7 +74,7 @@ export function DashboardAppBar(props: DashboardAppBarProps): ReactNode {
     >
       <AppBar
         position="absolute"
-        elevation={contentUnder ? (props.elevation ?? standardElevation) : 0}
+        elevation={shadowed ? (props.elevation ?? standardElevation) : 0}
         sx={{ pt: topInset, height: headerHeight, boxSizing: 'border-box' }}
       >
         <Toolbar sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight }}>
@@ -87,7 +90,9 @@ export function DashboardAppBar(props: DashboardAppBarProps): ReactNode {
           </div>
         </Toolbar>
       </AppBar>
-      <div style={{ position: 'absolute', top: topInset, right: 0, left: 0, zIndex: 1200 }}>
+      {/* The strip takes taps only while it is shown (its reveal turns them back on); hidden, it
+          must leave the bar's buttons under it reachable. */}
+      <div style={{ position: 'absolute', top: topInset, right: 0, left: 0, zIndex: 1200, pointerEvents: 'none' }}>
         <SearchableAppBar onQuery={props.onQuery} height={toolbarHeight} />
       </div>
     </div>
