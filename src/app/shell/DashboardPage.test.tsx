@@ -9,6 +9,7 @@ import { buildAppConfig } from '../config/buildAppConfig';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { renderAsPage, standInText } from '../ui/elements/testHarness';
 import { DashboardPage } from './DashboardPage';
+import { useRatingPromptAfterEveryBuild } from './RatingPrompt';
 
 // The rate prompt is one per process; the page only has to ask for it after its builds.
 vi.mock('./RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
@@ -61,6 +62,7 @@ describe('the dashboard', () => {
     expect(region.querySelector('[data-dashboard-header]')).toHaveStyle({
       height: 'calc(56px + env(safe-area-inset-top, 0px))',
     });
+    expect(useRatingPromptAfterEveryBuild).toHaveBeenCalled();
   });
 
   it('lays out its groups in order: titles and the carousel across, gallery tiles as half-width squares', () => {

@@ -56,6 +56,14 @@ function BarTitle({ page }: { readonly page: DashboardPageModel }): ReactNode {
   );
 }
 
+/**
+ * How far the header has scrolled for a list offset: no further than its own height, so scrolling
+ * deeper down the list rebuilds nothing.
+ */
+function headerScroll(listOffset: number, headerExtent: number): number {
+  return Math.min(Math.max(0, listOffset), headerExtent);
+}
+
 interface BodyProps {
   readonly page: DashboardPageModel;
   readonly theme: AppTheme;
@@ -71,10 +79,10 @@ function HeaderAndBody({ page, theme, elements }: BodyProps): ReactNode {
   const config = useAppConfig();
   const search = useCubit(SearchCubit);
   const showResults = !(useCubitState(search) instanceof SearchIdle);
-  const [listOffset, setListOffset] = useState(0);
-  const [resultsOffset, setResultsOffset] = useState(0);
   // The header's full height: it scrolls no further than that.
   const [headerExtent] = useState(() => toolbarHeight + readTopInset());
+  const [listOffset, setListOffset] = useState(0);
+  const [resultsOffset, setResultsOffset] = useState(0);
   useLayoutEffect(() => {
     if (showResults) setResultsOffset(0);
   }, [showResults]);
@@ -87,16 +95,16 @@ function HeaderAndBody({ page, theme, elements }: BodyProps): ReactNode {
           elements={elements}
           columns={dashboardColumns}
           overlap={headerHeight}
-          onScrollOffset={setListOffset}
+          onScrollOffset={(offset) => setListOffset(headerScroll(offset, headerExtent))}
         />
       </ThemeScope>
     ),
-    [listTheme, elements],
+    [listTheme, elements, headerExtent],
   );
   // The results list scrolls inside the view; its scroll events are caught on the way down.
   const onResultsScroll = (event: UIEvent<HTMLDivElement>) => {
     const target = event.target as HTMLElement;
-    if (target !== event.currentTarget) setResultsOffset(target.scrollTop);
+    if (target !== event.currentTarget) setResultsOffset(headerScroll(target.scrollTop, headerExtent));
   };
   const results = (
     <div style={{ position: 'absolute', inset: 0 }} onScrollCapture={onResultsScroll}>
@@ -114,14 +122,13 @@ function HeaderAndBody({ page, theme, elements }: BodyProps): ReactNode {
       query,
     );
 
-  const scrollAmount = Math.min(Math.max(0, showResults ? resultsOffset : listOffset), headerExtent);
   return (
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <SearchCrossFade showResults={showResults} content={list} results={results} />
       <DashboardAppBar
         showLeading={page.navigationStyle !== 'none'}
         elevation={barElevation(theme)}
-        scrollAmount={scrollAmount}
+        scrollAmount={showResults ? resultsOffset : listOffset}
         extent={headerExtent}
         actions={dashboardActions(page)}
         title={<BarTitle page={page} />}
