@@ -1,0 +1,142 @@
+import { expect, type Page } from '@playwright/test';
+import { galleryItemRows } from '../../src/content/generated/galleryItems';
+import { dashboardRoute, hook, openApp } from './app';
+
+/** The "Black" gallery: its route and its pictures in grid order. */
+export const blackRoute = '/photogallery_1617359925_4c12d155df';
+export const blackItems = galleryItemRows[0].map(([image, title]) => ({ image, title }));
+
+/** The last segment of an asset path. */
+export const fileNameOf = (assetPath: string) => assetPath.slice(assetPath.lastIndexOf('/') + 1);
+
+/** Matches the requests for one picture: the picture itself and its grid rendition. */
+export const pictureRequests = (assetPath: string) => `**/${assetPath.split('/').slice(-2).join('/')}`;
+
+/** Opens the app past the splash (the launch notice already accepted) and goes on to the dashboard. */
+export async function openDashboard(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  await openApp(page);
+  await page.clock.runFor(5100);
+  await expect.poll(() => hook<string[]>(page, 'routes')).toHaveLength(1);
+  await page.locator('[data-card-tile]').first().click();
+  await expect.poll(() => hook<string[]>(page, 'routes')).toEqual([expect.any(String), dashboardRoute]);
+}
+
+/** Taps the dashboard tile of the gallery titled `title`. */
+export async function openGalleryTile(page: Page, title: string): Promise<void> {
+  await page.locator(`[data-card-tile="${title}"]`).click();
+}
+
+/** The grid's tiles, in order. */
+export const tiles = (page: Page) => page.getByRole('list', { name: 'Pictures' }).getByRole('listitem');
+
+/** An indicator or dialog that came and went, as `watchTransients` saw it. */
+export interface Transient {
+  readonly role: string;
+  readonly label: string;
+  /** Its centre and its parent's centre when it appeared. */
+  readonly centre: { x: number; y: number };
+  readonly parentCentre: { x: number; y: number };
+  readonly removed: boolean;
+}
+
+/**
+ * Records every progress indicator and dialog that appears, even for one frame: a static gallery
+ * loads and reloads faster than a test could look.
+ */
+export async function watchTransients(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Entry = {
+      role: string;
+      label: string;
+      centre: { x: number; y: number };
+      parentCentre: { x: number; y: number };
+      removed: boolean;
+    };
+    const seen: Entry[] = [];
+    const live = new Map<Element, Entry>();
+    (window as unknown as { __transients: Entry[] }).__transients = seen;
+    const centreOf = (element: Element | null) => {
+      const r = element?.getBoundingClientRect();
+      return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : { x: Number.NaN, y: Number.NaN };
+    };
+    const labelOf = (element: Element) => {
+      const labelledBy = element.getAttribute('aria-labelledby');
+      const named = labelledBy ? document.getElementById(labelledBy)?.textContent : undefined;
+      return element.getAttribute('aria-label') ?? named ?? '';
+    };
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[role=progressbar],[role=dialog],[role=alertdialog]')) {
+        const known = live.get(element);
+        // A reused element that changes its name counts as a new one (the pull indicator turns into the spinner).
+        if (known && known.label === labelOf(element)) continue;
+        if (known) known.removed = true;
+        const entry = {
+          role: element.getAttribute('role') ?? '',
+          label: labelOf(element),
+          centre: centreOf(element),
+          parentCentre: centreOf(element.parentElement),
+          removed: false,
+        };
+        live.set(element, entry);
+        seen.push(entry);
+      }
+      for (const [element, entry] of live) {
+        if (!element.isConnected) {
+          entry.removed = true;
+          live.delete(element);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
+  });
+}
+
+export function transients(page: Page): Promise<Transient[]> {
+  return page.evaluate(() => (window as unknown as { __transients: Transient[] }).__transients);
+}
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A finger drag from `from` to `to` through the browser's real touch input. */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Reads a file of the temporary directory (IndexedDB on the web) and decodes it as a picture. */
+export async function decodeTemporaryFile(
+  page: Page,
+  path: string,
+): Promise<{ width: number; height: number; bytes: number } | null> {
+  return page.evaluate(async (filePath) => {
+    const db = await new Promise<IDBDatabase>((done, fail) => {
+      const request = indexedDB.open('Disc');
+      request.onsuccess = () => done(request.result);
+      request.onerror = () => fail(request.error);
+    });
+    const entry = await new Promise<{ content: string | Blob } | undefined>((done, fail) => {
+      const request = db.transaction('FileStorage').objectStore('FileStorage').get(filePath);
+      request.onsuccess = () => done(request.result);
+      request.onerror = () => fail(request.error);
+    });
+    db.close();
+    if (!entry) return null;
+    const blob =
+      typeof entry.content === 'string'
+        ? new Blob([Uint8Array.from(atob(entry.content), (c) => c.charCodeAt(0))])
+        : entry.content;
+    const bitmap = await createImageBitmap(blob);
+    const size = { width: bitmap.width, height: bitmap.height, bytes: blob.size };
+    bitmap.close();
+    return size;
+  }, path);
+}
