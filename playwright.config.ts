@@ -40,7 +40,7 @@ export default defineConfig({
       timeout: 20_000,
     },
     {
-      command: 'node_modules/.bin/vite preview --mode e2e --port 4173 --strictPort',
+      command: 'node_modules/.bin/vite preview --mode e2e --port 4173 --strictPort --bypass-lock',
       url: 'http://127.0.0.1:4173/',
       reuseExistingServer: false,
       timeout: 30_000,

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { croppedPictureHash } from '../src/gallery/croppedPicturePath';
 import { hook } from './support/app';
 import {
   blackItems,
@@ -8,6 +9,7 @@ import {
   fileNameOf,
   openDashboard,
   openGalleryTile,
+  pictureRequests,
   tiles,
   touchDrag,
   transients,
@@ -157,4 +159,134 @@ test('viewer from the third tile: title, swipe, tap, zoom; sharing hands the pic
     bytes: original.length,
   });
   await expect(title(3)).toBeVisible();
+});
+
+test('lock-screen wallpaper: crop editor at the screen aspect, saved crop, "Set wallpaper", success for 4 s', async ({
+  page,
+}) => {
+  await watchTransients(page);
+  await openDashboard(page);
+  await openGalleryTile(page, 'Black');
+  await tiles(page).nth(2).getByRole('button').click();
+  const picture = blackItems[2];
+  const viewer = page.getByTestId('picture-viewer');
+  await expect(viewer.getByRole('heading', { name: picture.title })).toBeVisible();
+
+  // "SET AS WALLPAPER" opens the crop editor: the picture's title, a cancel control, the bands,
+  // a selection with the screen's aspect and only its bottom-right handle, turned by -30°.
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const editor = page.getByTestId('crop-editor');
+  await expect(editor).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel crop' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: picture.title })).toBeVisible();
+  const bands = await editor.evaluate((column) => [...column.children].map((c) => c.getBoundingClientRect().height));
+  expect([bands[0], bands.at(-1)]).toEqual([16, 80]);
+  const selection = editor.locator('.ReactCrop__crop-selection');
+  await expect(selection).toBeVisible();
+  const box = await selection.boundingBox();
+  if (!box) throw new Error('no crop selection');
+  expect(box.width / box.height).toBeCloseTo(390 / 844, 2);
+  const handles = editor.locator('.ReactCrop__drag-handle');
+  const visibleHandles = await handles.evaluateAll((all) =>
+    all.filter((h) => getComputedStyle(h).display !== 'none').map((h) => h.className),
+  );
+  expect(visibleHandles).toEqual([expect.stringContaining('ord-se')]);
+  const handle = editor.locator('.ReactCrop__drag-handle.ord-se');
+  const turn = await handle.evaluate((h) => new DOMMatrix(getComputedStyle(h).transform));
+  expect(Math.atan2(turn.b, turn.a) * (180 / Math.PI)).toBeCloseTo(-30, 0);
+  const handleBox = await handle.boundingBox();
+  expect((handleBox?.x ?? 0) + (handleBox?.width ?? 0) / 2).toBeCloseTo(box.x + box.width, -1);
+  expect((handleBox?.y ?? 0) + (handleBox?.height ?? 0) / 2).toBeCloseTo(box.y + box.height, -1);
+
+  // "Crop and set as wallpaper": the pictures come back under the busy indicator, the crop is
+  // saved as cropped_image_N.jpg, and "Set wallpaper" asks where it goes.
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  await expect(editor).toBeHidden();
+  await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+  expect((await transients(page)).some((t) => t.label === 'Working' && t.removed)).toBe(true);
+  const file = `/CACHE/cropped_image_${croppedPictureHash(picture.image)}.jpg`;
+  expect(croppedPictureHash(picture.image)).toBeLessThan(2 ** 29);
+  const saved = await decodeTemporaryFile(page, file);
+  expect(saved && [saved.height, Math.abs(saved.width / saved.height - 390 / 844) < 0.002]).toEqual([1920, true]);
+
+  // "Lock screen": the simulated phone's lock screen (code 2) gets that file, the home screen
+  // nothing; the picture it keeps decodes at the screen's aspect.
+  await dialog.getByRole('button', { name: 'Lock screen' }).click();
+  const success = page.getByText('😊 Wallpaper applied successfully.');
+  await expect(success).toBeVisible();
+  await expect(dialog).toBeHidden();
+  const phone = await hook<{ homeScreen?: { path: string }; lockScreen?: { path: string } }>(page, 'wallpapers');
+  expect(phone.homeScreen).toBeUndefined();
+  expect(phone.lockScreen?.path).toBe(file);
+  const kept = await decodeTemporaryFile(page, phone.lockScreen?.path ?? '');
+  expect(kept).toEqual(saved);
+
+  // The message stays 4 seconds.
+  await page.clock.runFor(3500);
+  await expect(success).toBeVisible();
+  await page.clock.runFor(600);
+  await expect(success).toBeHidden();
+  await expect(viewer.getByRole('heading', { name: picture.title })).toBeVisible();
+});
+
+test('bad pictures: a missing file, bytes that are no picture, a load while offline', async ({ page, context }) => {
+  await watchTransients(page);
+  const [missing, garbage, third] = blackItems;
+  await page.route(pictureRequests(missing.image), (route) => route.fulfill({ status: 404, body: 'not found' }));
+  await page.route(pictureRequests(garbage.image), (route) =>
+    route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'these bytes are no picture' }),
+  );
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  await openDashboard(page);
+  await openGalleryTile(page, 'Black');
+
+  // Both broken tiles show the error icon in the theme's error colour; their neighbour its picture.
+  for (const index of [0, 1]) {
+    const icon = tiles(page).nth(index).getByRole('img', { name: 'Picture unavailable' });
+    await expect(icon).toBeVisible();
+    await expect(icon).toHaveCSS('color', 'rgb(176, 0, 32)');
+  }
+  await expect(tiles(page).nth(2).getByRole('img', { name: third.title })).toBeVisible();
+
+  // The missing picture: setting it ends in the error message, sharing closes its dialog and shares nothing.
+  await tiles(page).nth(0).getByRole('button').click();
+  const viewer = page.getByTestId('picture-viewer');
+  const title = (item: { title: string }) => viewer.getByRole('heading', { name: item.title, exact: true });
+  await expect(title(missing)).toBeVisible();
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const failed = page.getByText('An error has occurred while trying to set wallpaper.');
+  await expect(failed).toBeVisible();
+  await expect(page.locator('.umb-snack .MuiSnackbarContent-root')).toHaveCSS('background-color', 'rgb(176, 0, 32)');
+  await expect(page.getByTestId('crop-editor')).toHaveCount(0);
+  await viewer.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(async () => (await transients(page)).filter((t) => t.label === 'Sharing').map((t) => t.removed))
+    .toEqual([true]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(downloads).toEqual([]);
+
+  // The bytes that are no picture: the crop editor opens and can be cancelled, back at the same picture.
+  await touchDrag(page, { x: 330, y: 400 }, { x: 40, y: 400 });
+  await expect(title(garbage)).toBeVisible();
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByTestId('crop-editor')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel crop' }).click();
+  await expect(page.getByTestId('crop-editor')).toHaveCount(0);
+  await expect(title(garbage)).toBeVisible();
+  await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute('data-hero-tag', '1');
+
+  // Offline, the next picture cannot be downloaded.
+  await touchDrag(page, { x: 330, y: 400 }, { x: 40, y: 400 });
+  await expect(title(third)).toBeVisible();
+  await context.setOffline(true);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(
+    page.getByText('Could not download the wallpaper. Please, check the internet connection.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('crop-editor')).toHaveCount(0);
+  await expect(title(third)).toBeVisible();
+  expect(await hook(page, 'wallpapers')).toEqual({});
 });

@@ -17,3 +17,17 @@ export async function openApp(page: Page): Promise<void> {
   await page.clock.install();
   await page.goto('/');
 }
+
+/**
+ * Runs the fake clock on in steps until the splash has handed over to the start page. The splash
+ * arms its timer only once the launch-notice check has come back, which takes real time.
+ */
+export async function passSplash(page: Page): Promise<void> {
+  await page.locator('img[alt="Umbrine"]').waitFor();
+  for (let i = 0; i < 20; i++) {
+    const routes = await hook<(string | null)[]>(page, 'routes');
+    if (routes.length === 1 && routes[0] === startRoute) return;
+    await page.clock.runFor(500);
+  }
+  throw new Error(`the splash did not hand over to the start page: ${JSON.stringify(await hook(page, 'routes'))}`);
+}
