@@ -13,6 +13,7 @@ const virtualFrom = 12;
 
 export interface PhotoPagerProps {
   readonly items: readonly GalleryItem[];
+  /** The page shown when the pager appears; later values are ignored, the pager keeps its own position. */
   readonly startIndex: number;
   readonly urlOf: (item: GalleryItem) => string;
   readonly background: string;
@@ -32,6 +33,7 @@ export interface PhotoPagerProps {
 export function PhotoPager(props: PhotoPagerProps): ReactNode {
   const { items, startIndex, urlOf, background, onSwiper, onPageChanged, onScaleChanged, onTap, onCoverRatio } = props;
   const [maxRatios, setMaxRatios] = useState<ReadonlyMap<number, number>>(new Map());
+  const [initialSlide] = useState(startIndex);
   const virtual = items.length > virtualFrom;
 
   const onLoad = (index: number, image: HTMLImageElement) => {
@@ -51,7 +53,7 @@ export function PhotoPager(props: PhotoPagerProps): ReactNode {
       modules={virtual ? [Zoom, Virtual] : [Zoom]}
       virtual={virtual ? { enabled: true, addSlidesBefore: 1, addSlidesAfter: 1 } : undefined}
       zoom={{ maxRatio: 2, minRatio: 1, toggle: false }}
-      initialSlide={startIndex}
+      initialSlide={initialSlide}
       spaceBetween="10%"
       style={{ width: '100%', height: '100%', background, transition: 'background-color 150ms' }}
       onSwiper={onSwiper}

@@ -62,6 +62,21 @@ describe('PictureViewerPage', () => {
     expect(platform.fakes.files.callsOf('writeBytes')).toEqual([]);
   });
 
+  it('after a swipe, cancelling the crop returns to the swiped-to picture, not the one first opened', async () => {
+    openViewer(1);
+    const pager = document.querySelector('.swiper') as HTMLElement & {
+      swiper: { slideTo(i: number, ms: number): void };
+    };
+    act(() => pager.swiper.slideTo(4, 0));
+    expect(screen.getByRole('heading', { name: 'Picture 4' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    expect(await screen.findByTestId('crop-editor')).toBeInTheDocument();
+    expect(platform.fakes.assets.callsOf('loadBytes')).toEqual([[items[4].image]]);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel crop' }));
+    expect(screen.getByRole('heading', { name: 'Picture 4' })).toBeInTheDocument();
+    expect(document.querySelector('.swiper-slide-active img')?.getAttribute('data-hero-tag')).toBe('4');
+  });
+
   it('shows the error snack bar when the picture is missing', async () => {
     platform = createTestPlatform();
     setPlatform(platform);

@@ -157,7 +157,8 @@ export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps)
     <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }} data-testid="picture-viewer">
       <PhotoPager
         items={items}
-        startIndex={startIndex}
+        // The crop editor replaces the pager; when the pager comes back it opens at the picture that was cropped.
+        startIndex={currentIndex}
         urlOf={(picture) => platform.assets.urlOf(picture.image)}
         background={controlsVisible ? theme.palette.background.default : '#000'}
         onSwiper={(instance) => {
