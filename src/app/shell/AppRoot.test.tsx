@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdManager } from '../../ads/AdManager';
@@ -6,6 +7,9 @@ import { LaunchPingService } from '../../ads/LaunchPingService';
 import * as content from '../../content/roots';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/Platform';
 import { Navigator } from '../../platform/toolkit/Navigator';
+import { PopupRoute } from '../../platform/toolkit/routes';
+import { snackBars } from '../../platform/toolkit/snackBars';
+import { cssColor } from '../../platform/toolkit/theme/Color';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { MainState } from '../config/MainState';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
@@ -64,6 +68,11 @@ describe('route table and page index', () => {
   });
 });
 
+/** Shows the primary colour of the component library's theme where it is rendered. */
+function PrimaryColour({ label }: { readonly label: string }) {
+  return <p>{`${label}: ${useTheme().palette.primary.main}`}</p>;
+}
+
 describe('AppRoot', () => {
   let platform: TestPlatform;
 
@@ -85,7 +94,9 @@ describe('AppRoot', () => {
 
   function show(languages: readonly string[] = ['en-US']) {
     vi.stubGlobal('navigator', { ...navigator, languages });
-    render(<AppRoot config={configWith([startScreen])} mainState={new MainState()} />);
+    const config = configWith([startScreen]);
+    render(<AppRoot config={config} mainState={new MainState()} />);
+    return config;
   }
 
   it('starts on "/splash", then the start page replaces every route; the move is logged', async () => {
@@ -102,6 +113,20 @@ describe('AppRoot', () => {
     expect(events).toEqual([startRoute]);
     expect(document.title).toBe('Umbrine');
     expect(initRatingPrompt).toHaveBeenCalledWith(expect.objectContaining({ storeAppId: 'com.fendrix.umbrine' }));
+  });
+
+  it('dialogs that views push and the snack bars show under the app theme, which loads after the splash', async () => {
+    const config = show();
+    const primary = cssColor(config.theme.mainColor);
+    expect(primary).not.toBe('#1976d2'); // the library's own default
+    act(() => {
+      void appNavigator()?.push(new PopupRoute({ builder: () => <PrimaryColour label="dialog" /> }));
+      snackBars.show({ content: <PrimaryColour label="snack bar" />, durationMs: 60_000 });
+    });
+    await vi.waitFor(() => expect(screen.getByText(`dialog: ${primary}`)).toBeInTheDocument());
+    await vi.waitFor(() => expect(screen.getByText(`snack bar: ${primary}`)).toBeInTheDocument());
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    act(() => snackBars.closeCurrent());
   });
 
   it.each([

@@ -11,7 +11,6 @@ import {
 } from '../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../platform/toolkit/NavigatorView';
 import type { RouteBuilder } from '../../platform/toolkit/routes';
-import { ThemeScope } from '../../platform/toolkit/theme/ThemeScope';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/AppConfigContext';
 import type { MainState } from '../config/MainState';
@@ -24,6 +23,8 @@ import { RouteStatusCubit } from '../navigation/RouteStatusCubit';
 import type { PageDefinition } from '../pages/PageDefinition';
 import type { PageModel } from '../pages/PageModel';
 import { AdSlotCubit } from './AdSlotCubit';
+import { firstPaintShown } from './AppRootFirstPaint';
+import { AppNavigator, AppRootThemeScope, themedBuilder } from './AppRootTheme';
 import { IdleCubit } from './IdleCubit';
 import { LaunchNoticeGate } from './LaunchNoticeGate';
 import { hasPageView, registerPageViews } from './pageViewRegistry';
@@ -33,7 +34,7 @@ import { SplashPage } from './SplashPage';
 
 export const splashRoute = '/splash';
 
-// Snack bars come only after the splash; their material parts load beside it, not before it.
+// Snack bars come only after the splash; their material parts load after its first frame.
 const SnackBarHost = lazy(async () => ({
   default: (await import('../../platform/toolkit/SnackBarHost')).SnackBarHost,
 }));
@@ -64,12 +65,16 @@ export function isStartPage(config: AppConfig, screen: PageDefinition): boolean 
   return screen.pageModel.route === config.startRoute;
 }
 
-/** The route table: every screen's route (a later screen replacing an earlier one), then "/splash". */
+/**
+ * The route table: every screen's route (a later screen replacing an earlier one), then "/splash".
+ * Every page shows under the app theme; the splash needs none and is drawn without waiting for it.
+ */
 export function buildRouteTable(config: AppConfig): RouteTable {
   const table = new Map<string, RouteBuilder>();
   const context = { screens: config.screens };
   for (const screen of [...config.screens]) {
-    table.set(screen.pageModel.route, () => (hasPageView(screen.pageModel) ? screen.pageBuilder(context) : null));
+    const page = () => (hasPageView(screen.pageModel) ? screen.pageBuilder(context) : null);
+    table.set(screen.pageModel.route, themedBuilder(config.theme, page));
   }
   table.set(splashRoute, () => buildSplashPage(config));
   return table;
@@ -81,12 +86,28 @@ export function buildSplashPage(config: AppConfig): ReactNode {
   return <SplashPage settings={config.splash} startPage={start.pageModel} flag={false} />;
 }
 
+/** False until the splash's first frame is on the screen, then true. */
+function useFirstPaintShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void firstPaintShown().then(() => {
+      if (mounted) setShown(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return shown;
+}
+
 function deviceLanguages(): readonly string[] {
   return typeof navigator === 'undefined' ? [] : navigator.languages;
 }
 
 /** The app record: navigator with routes and observers, theme, title, locale and the notice gate. */
-function AppRecord({ config, navigatorKey, routeObserver }: AppRecordProps): ReactNode {
+function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecordProps): ReactNode {
+  const splashShown = useFirstPaintShown();
   const routeStatus = useCubit(RouteStatusCubit);
   const [locale] = useMemo<readonly AppLocale[]>(() => resolveLocales(deviceLanguages()), []);
   const routes = useMemo(() => buildRouteTable(config), [config]);
@@ -119,29 +140,34 @@ function AppRecord({ config, navigatorKey, routeObserver }: AppRecordProps): Rea
     };
   }, [navigatorKey]);
 
+  // The app theme wraps each route but the splash (see AppNavigator), and the snack bar host.
   return (
-    <ThemeScope theme={config.theme}>
-      <div dir={locale.direction} lang={locale.tag.replace(/_/g, '-')} style={{ height: '100%' }}>
-        <LaunchNoticeGate notice={config.launchNotice} navigatorKey={navigatorKey}>
-          <Suspense fallback={null}>
-            <NavigatorView
-              navigatorKey={navigatorKey}
-              routes={routes}
-              initialRoute={splashRoute}
-              observers={observers}
-            />
-          </Suspense>
-        </LaunchNoticeGate>
+    <div dir={locale.direction} lang={locale.tag.replace(/_/g, '-')} style={{ height: '100%' }}>
+      <LaunchNoticeGate notice={config.launchNotice} navigatorKey={navigatorKey}>
         <Suspense fallback={null}>
-          <SnackBarHost />
+          <NavigatorView
+            navigator={navigator}
+            navigatorKey={navigatorKey}
+            routes={routes}
+            initialRoute={splashRoute}
+            observers={observers}
+          />
         </Suspense>
-      </div>
-    </ThemeScope>
+      </LaunchNoticeGate>
+      {splashShown && (
+        <Suspense fallback={null}>
+          <AppRootThemeScope theme={config.theme}>
+            <SnackBarHost />
+          </AppRootThemeScope>
+        </Suspense>
+      )}
+    </div>
   );
 }
 
 interface AppRecordProps {
   readonly config: AppConfig;
+  readonly navigator: AppNavigator;
   readonly navigatorKey: NavigatorKey;
   readonly routeObserver: ModalRouteObserver;
 }
@@ -152,7 +178,11 @@ interface AppRecordProps {
  */
 export function AppRoot({ config }: AppRootProps): ReactNode {
   const [state] = useState(() => {
-    const created = { navigatorKey: new NavigatorKey(), routeObserver: new ModalRouteObserver() };
+    const created = {
+      navigator: new AppNavigator(config.theme),
+      navigatorKey: new NavigatorKey(),
+      routeObserver: new ModalRouteObserver(),
+    };
     rootNavigatorKey = created.navigatorKey;
     return created;
   });
@@ -182,7 +212,12 @@ export function AppRoot({ config }: AppRootProps): ReactNode {
         <CubitProvider type={RouteStatusCubit} create={() => new RouteStatusCubit(getPlatform().systemChrome)}>
           <CubitProvider type={IdleCubit} create={() => new IdleCubit()}>
             <CubitProvider type={AdSlotCubit} create={() => new AdSlotCubit()} lazy={false}>
-              <AppRecord config={config} navigatorKey={state.navigatorKey} routeObserver={state.routeObserver} />
+              <AppRecord
+                config={config}
+                navigator={state.navigator}
+                navigatorKey={state.navigatorKey}
+                routeObserver={state.routeObserver}
+              />
             </CubitProvider>
           </CubitProvider>
         </CubitProvider>

@@ -6,7 +6,8 @@ import { Component, type CSSProperties, type ReactNode, useId } from 'react';
 import { getPlatform } from '../../platform/Platform';
 import { HtmlView } from '../../platform/services/htmlRenderer/HtmlView';
 import { useCubit } from '../../platform/toolkit/cubitReact';
-import { DialogPanel } from '../../platform/toolkit/dialogs';
+import { DialogPanel, showDialog } from '../../platform/toolkit/dialogs';
+import type { Navigator } from '../../platform/toolkit/Navigator';
 import { useNavigator } from '../../platform/toolkit/NavigatorView';
 import { reportUncaught } from '../../platform/toolkit/routes';
 import type { LaunchNotice } from '../config/LaunchNotice';
@@ -81,4 +82,16 @@ export function LaunchNoticeOkAction(): ReactNode {
     await cubit.acceptNotice();
   };
   return <Button onClick={() => void onNoticeOk()}>OK</Button>;
+}
+
+/**
+ * Opens the notice as a modal dialog that a tap outside does not close. Answers true when it was
+ * closed with "OK", undefined when it was closed otherwise (the back action).
+ */
+export function showLaunchNoticeDialog(navigator: Navigator, notice: LaunchNotice): Promise<boolean | undefined> {
+  return showDialog<boolean>(
+    navigator,
+    () => <LaunchNoticeDialog notice={notice} actions={<LaunchNoticeOkAction />} />,
+    { barrierDismissible: false },
+  );
 }

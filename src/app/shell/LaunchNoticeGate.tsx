@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { getPlatform } from '../../platform/Platform';
 import { CubitProvider, useCubit, useCubitListener } from '../../platform/toolkit/cubitReact';
-import { showDialog } from '../../platform/toolkit/dialogs';
 import type { NavigatorKey } from '../../platform/toolkit/Navigator';
 import { reportUncaught } from '../../platform/toolkit/routes';
 import type { LaunchNotice } from '../config/LaunchNotice';
+import { firstPaintShown } from './AppRootFirstPaint';
+import { loadAppRootTheme } from './AppRootTheme';
 import { LaunchNoticeCubit, LaunchNoticeDue } from './LaunchNoticeCubit';
 import { LaunchNoticeStore } from './LaunchNoticeStore';
 
@@ -20,21 +21,18 @@ export interface LaunchNoticeGateProps {
 async function openLaunchNoticeDialog(key: NavigatorKey, cubit: LaunchNoticeCubit, notice: LaunchNotice) {
   let dialog: typeof import('./LaunchNoticeDialog');
   try {
-    // The dialog, its material parts and the HTML sanitiser load only when a notice is due.
-    dialog = await import('./LaunchNoticeDialog');
+    // The dialog, its material parts, the app theme and the HTML sanitiser load only when a notice
+    // is due, and only once the splash stands on the screen: its first frame waits for none of them.
+    await firstPaintShown();
+    [dialog] = await Promise.all([import('./LaunchNoticeDialog'), loadAppRootTheme()]);
   } catch (error) {
     reportUncaught(error);
     cubit.settleUnshown();
     return;
   }
-  const { LaunchNoticeDialog, LaunchNoticeOkAction } = dialog;
   // The navigator mounts with the gate's children, so at most a moment later than the gate.
   const navigator = await key.mounted();
-  const result = await showDialog<boolean>(
-    navigator,
-    () => <LaunchNoticeDialog notice={notice} actions={<LaunchNoticeOkAction />} />,
-    { barrierDismissible: false },
-  );
+  const result = await dialog.showLaunchNoticeDialog(navigator, notice);
   // "OK" closes with true and records the acceptance itself; any other way out (the back action)
   // accepts the notice as well.
   if (result !== true) void cubit.acceptNotice();

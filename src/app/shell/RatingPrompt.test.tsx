@@ -59,6 +59,8 @@ function CheckingPage() {
 }
 
 const stored = (key: string) => platform.fakes.preferences.peek(key);
+/** The rate dialog; its module loads on its first showing, so it opens a moment after the ask. */
+const rateDialog = () => screen.findByRole('dialog', { name: 'Rate app' });
 
 describe('RatingPrompt', () => {
   it('first start: counters written, no prompt that day', async () => {
@@ -80,8 +82,8 @@ describe('RatingPrompt', () => {
       prompt.maybeShow(page);
       prompt.maybeShow(page);
     });
+    expect(await rateDialog()).toHaveTextContent(message);
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
-    expect(screen.getByRole('dialog', { name: 'Rate app' })).toHaveTextContent(message);
   });
 
   it('a tap outside counts as "later": no prompt for a day from then, then again', async () => {
@@ -92,6 +94,7 @@ describe('RatingPrompt', () => {
     const prompt = await startApp();
     const { page } = mountPage();
     act(() => prompt.maybeShow(page));
+    await rateDialog();
     const barrier = document.querySelector('[data-barrier]');
     if (!barrier) throw new Error('no barrier');
     await user.click(barrier);
@@ -100,7 +103,7 @@ describe('RatingPrompt', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     vi.setSystemTime(dismissedAt + dayInMs + 1);
     act(() => prompt.maybeShow(page));
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(await rateDialog()).toBeInTheDocument();
   });
 
   it('a place that has left the view tree opens nothing and counts as "later"', async () => {
@@ -121,6 +124,7 @@ describe('RatingPrompt', () => {
     const prompt = await startApp();
     const { page } = mountPage();
     act(() => prompt.maybeShow(page));
+    await rateDialog();
     await user.click(screen.getByRole('button', { name: 'NO THANKS' }));
     await vi.waitFor(() => expect(stored('rateApp_doNotOpenAgain')).toBe(true));
     vi.setSystemTime(firstStart + 400 * dayInMs);
@@ -157,7 +161,7 @@ describe('RatingPrompt', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(50);
     });
-    expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument());
   });
 
   it('asking before the start is an error, and so is configuring twice', async () => {

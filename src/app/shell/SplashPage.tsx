@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { LaunchPingService } from '../../ads/LaunchPingService';
 import { getPlatform } from '../../platform/Platform';
@@ -22,6 +21,43 @@ export interface SplashPageProps {
 }
 
 const LOGO_SIZE = 80;
+
+// The toolkit's indeterminate circular indicator, drawn without the component library: the splash
+// is the first frame, and nothing else on it needs the library's code or its theme.
+const ringBox = 44;
+const ringThickness = 3.6;
+let indicatorStylesInstalled = false;
+
+function ensureIndicatorStyles(): void {
+  if (indicatorStylesInstalled || typeof document === 'undefined') return;
+  indicatorStylesInstalled = true;
+  const style = document.createElement('style');
+  style.dataset.umbSplash = '';
+  style.textContent = `
+.umb-splash-ring{display:inline-block;animation:umb-splash-rotate 1.4s linear infinite}
+.umb-splash-ring svg{display:block}
+.umb-splash-ring circle{stroke:currentColor;stroke-dasharray:80px,200px;stroke-dashoffset:0;animation:umb-splash-dash 1.4s ease-in-out infinite}
+@keyframes umb-splash-rotate{0%{transform:rotate(0deg)}100%{transform:rotate(360deg)}}
+@keyframes umb-splash-dash{0%{stroke-dasharray:1px,200px;stroke-dashoffset:0}50%{stroke-dasharray:100px,200px;stroke-dashoffset:-15px}100%{stroke-dasharray:1px,200px;stroke-dashoffset:-126px}}
+`;
+  document.head.appendChild(style);
+}
+
+function SplashProgressIndicator({ size, color }: { readonly size: number; readonly color: string }): ReactNode {
+  ensureIndicatorStyles();
+  return (
+    <span
+      className="umb-splash-ring"
+      role="progressbar"
+      aria-label="Loading"
+      style={{ width: size, height: size, color }}
+    >
+      <svg viewBox={`${ringBox / 2} ${ringBox / 2} ${ringBox} ${ringBox}`} aria-hidden="true">
+        <circle cx={ringBox} cy={ringBox} r={(ringBox - ringThickness) / 2} fill="none" strokeWidth={ringThickness} />
+      </svg>
+    </span>
+  );
+}
 
 function subscribeToResize(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
@@ -87,7 +123,7 @@ export function SplashPage({ settings, startPage }: SplashPageProps): ReactNode 
       }}
     >
       <div data-testid="splash-indicator" style={{ position: 'absolute', left, top, width: box, height: box }}>
-        <CircularProgress size={box} sx={{ color: cssColor(settings.progressColor) }} aria-label="Loading" />
+        <SplashProgressIndicator size={box} color={cssColor(settings.progressColor)} />
       </div>
       <img
         src={assets.urlOf(settings.logoImage)}

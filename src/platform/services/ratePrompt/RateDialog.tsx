@@ -4,7 +4,9 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
-import { DialogPanel } from '../../toolkit/dialogs';
+import { DialogPanel, showDialog } from '../../toolkit/dialogs';
+import type { Navigator } from '../../toolkit/Navigator';
+import type { Route } from '../../toolkit/routes';
 import type { RatePromptEvent } from './RatePromptCondition';
 
 export interface RateDialogProps {
@@ -37,4 +39,18 @@ export function RateDialog({ title, message, onChoice }: RateDialogProps) {
       </DialogActions>
     </DialogPanel>
   );
+}
+
+/**
+ * Pushes the rate dialog; a tap outside closes it without a choice. `props` gets the dialog's
+ * route, so a choice can close it. Answers the result the dialog was popped with.
+ */
+export function pushRateDialog(
+  navigator: Navigator,
+  props: (route: Route) => RateDialogProps,
+): Promise<RatePromptEvent | undefined> {
+  return showDialog<RatePromptEvent>(navigator, (route) => <RateDialog {...props(route)} />, {
+    barrierDismissible: true,
+    barrierLabel: 'Dismiss',
+  });
 }

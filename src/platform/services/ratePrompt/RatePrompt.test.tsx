@@ -140,6 +140,8 @@ describe('RatePrompt dialog', () => {
     act(() => {
       shown = prompt.showRateDialog(page, { message: 'Please rate us.', onDismissed });
     });
+    // The dialog's module loads on its first showing.
+    await screen.findByRole('dialog', { name: 'Rate app' });
     return { navigator, page, shown, onDismissed };
   }
 
@@ -213,6 +215,29 @@ describe('RatePrompt dialog', () => {
     });
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(second).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing when the place leaves the view tree while the dialog loads', async () => {
+    const prompt = await promptDueToday();
+    const navigator = new Navigator();
+    const page = new PageRoute({ builder: () => <p>page</p> });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      navigator.push(new PageRoute({ builder: () => <p>below</p> }));
+      navigator.push(page);
+    });
+    const onDismissed = vi.fn();
+    let shown!: ReturnType<RatePrompt['showRateDialog']>;
+    act(() => {
+      shown = prompt.showRateDialog(page, { message: 'm', onDismissed });
+      navigator.pop();
+    });
+    await act(async () => {
+      expect(await shown).toBeUndefined();
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+    expect(prompt.isDialogOpen).toBe(false);
   });
 
   it('opens nothing over a place that has left the view tree and counts it as dismissed', async () => {

@@ -1,7 +1,5 @@
-import { showDialog } from '../../toolkit/dialogs';
 import type { Navigator } from '../../toolkit/Navigator';
 import { reportUncaught } from '../../toolkit/routes';
-import { RateDialog } from './RateDialog';
 import {
   DoNotOpenAgainCondition,
   MinimumDaysCondition,
@@ -111,32 +109,31 @@ export class RatePrompt {
    */
   async showRateDialog(place: RateDialogPlace, options: RateDialogOptions): Promise<RatePromptEvent | undefined> {
     if (this.#dialogOpen) return undefined;
-    const navigator = place.navigator;
-    if (!navigator) {
+    if (!place.navigator) {
       options.onDismissed?.();
       return undefined;
     }
     this.#dialogOpen = true;
     let choice: RatePromptEvent | undefined;
     try {
-      await showDialog<RatePromptEvent>(
-        navigator,
-        (route) => (
-          <RateDialog
-            title={options.title ?? 'Rate app'}
-            message={options.message}
-            onChoice={(picked) => {
-              if (choice !== undefined) return;
-              choice = picked;
-              this.#onChoice(picked, () => {
-                if (route.isCurrent) route.navigator?.pop(picked);
-                else route.navigator?.removeRoute(route);
-              });
-            }}
-          />
-        ),
-        { barrierDismissible: true, barrierLabel: 'Dismiss' },
-      );
+      // The dialog and its material parts load when it is first shown, not with the app.
+      const { pushRateDialog } = await import('./RateDialog');
+      // The place may have left the view tree while the dialog loaded.
+      const navigator = place.navigator;
+      if (navigator) {
+        await pushRateDialog(navigator, (route) => ({
+          title: options.title ?? 'Rate app',
+          message: options.message,
+          onChoice: (picked) => {
+            if (choice !== undefined) return;
+            choice = picked;
+            this.#onChoice(picked, () => {
+              if (route.isCurrent) route.navigator?.pop(picked);
+              else route.navigator?.removeRoute(route);
+            });
+          },
+        }));
+      }
     } finally {
       this.#dialogOpen = false;
     }
