@@ -30,7 +30,11 @@ export interface PageAppBarProps {
   readonly onOpenDrawer?: () => void;
 }
 
-function LeadingControl({ onOpenDrawer }: { readonly onOpenDrawer?: () => void }) {
+/**
+ * The control the page implies at the bar's start: the drawer button on a page with a drawer (pass
+ * `useDrawerControl()?.open`), else a back button when a route lies below this one.
+ */
+export function LeadingControl({ onOpenDrawer }: { readonly onOpenDrawer?: () => void }) {
   const navigator = useNavigator();
   const hasRouteBelow = useHasRouteBelow();
   if (onOpenDrawer) {
@@ -63,8 +67,9 @@ function BarWithSearch(props: PageAppBarProps) {
           {buildActionButtons(context, props.actions)}
         </Toolbar>
       </AppBar>
-      {/* From the status bar's bottom edge, flush right, over the bar (the stack clips the rest). */}
-      <div style={{ position: 'absolute', top: topInset, right: 0, left: 0, zIndex: 1200 }}>
+      {/* From the status bar's bottom edge, flush right, over the bar (the stack clips the rest). It
+          takes taps only where the strip is shown, so a hidden strip leaves the bar's buttons reachable. */}
+      <div style={{ position: 'absolute', top: topInset, right: 0, left: 0, zIndex: 1200, pointerEvents: 'none' }}>
         <SearchableAppBar onQuery={props.onQuery} height={headerHeight} />
       </div>
     </div>

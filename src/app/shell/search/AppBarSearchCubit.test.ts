@@ -7,6 +7,7 @@ import {
   SearchFieldHidden,
   SearchFieldShown,
 } from './AppBarSearchCubit';
+import { refuseFocusWhileInert } from './refuseFocusWhileInert';
 
 function withInput() {
   const input = document.createElement('input');
@@ -48,6 +49,32 @@ describe('AppBarSearchCubit', () => {
     const input = withInput();
     cubit.focusNode.attach(input);
     expect(document.activeElement).toBe(input);
+  });
+
+  it('keeps a request the field refuses (still inert) until the field can take it; hiding drops it', () => {
+    const cubit = new AppBarSearchCubit();
+    const input = withInput();
+    input.setAttribute('inert', '');
+    cubit.focusNode.attach(input);
+    const restore = refuseFocusWhileInert();
+    try {
+      cubit.add(new OpenSearchRequested());
+      expect(document.activeElement).not.toBe(input);
+      input.removeAttribute('inert');
+      cubit.focusNode.focusIfRequested();
+      expect(document.activeElement).toBe(input);
+
+      // A request dropped by hiding the strip is not honoured later.
+      cubit.add(new CloseSearchRequested());
+      input.setAttribute('inert', '');
+      cubit.add(new OpenSearchRequested());
+      cubit.add(new CloseSearchRequested());
+      input.removeAttribute('inert');
+      cubit.focusNode.focusIfRequested();
+      expect(document.activeElement).not.toBe(input);
+    } finally {
+      restore();
+    }
   });
 
   it('releases the focus node when closed, and then ignores events', () => {

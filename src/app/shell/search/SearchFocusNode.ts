@@ -1,6 +1,8 @@
 /**
  * The keyboard focus of the search field, owned by `AppBarSearchCubit`. The field attaches its
- * input element; a focus request made while no element is attached is kept and honoured on the next attach.
+ * input element. A focus request that the field cannot take yet is kept: made before the field is
+ * attached, it is honoured on the attach; made while the strip is still inert (the request comes
+ * with the very state that reveals it), it is honoured by `focusIfRequested` once the strip is shown.
  * Focusable and reachable by focus traversal while the field is shown.
  */
 export class SearchFocusNode {
@@ -24,17 +26,26 @@ export class SearchFocusNode {
   attach(element: HTMLElement | null): void {
     if (this.#disposed) return;
     this.#element = element;
-    if (element && this.#pendingFocus) {
-      this.#pendingFocus = false;
-      element.focus({ preventScroll: true });
-    }
+    this.focusIfRequested();
   }
 
   /** Focuses the field; the on-screen keyboard opens with it. */
   requestFocus(): void {
     if (this.#disposed) return;
-    if (this.#element) this.#element.focus({ preventScroll: true });
-    else this.#pendingFocus = true;
+    this.#pendingFocus = !this.#tryFocus();
+  }
+
+  /** Honours a focus request that the field could not take when it was made. */
+  focusIfRequested(): void {
+    if (this.#disposed || !this.#pendingFocus) return;
+    this.#pendingFocus = !this.#tryFocus();
+  }
+
+  #tryFocus(): boolean {
+    const element = this.#element;
+    if (!element) return false;
+    element.focus({ preventScroll: true });
+    return this.hasFocus;
   }
 
   /** Takes the focus away from the field (the keyboard closes). */

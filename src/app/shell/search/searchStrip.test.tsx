@@ -11,6 +11,7 @@ import { SearchType } from '../../pages/SearchType';
 import { AppBarSearchCubit, OpenSearchRequested, SearchFieldHidden, SearchFieldShown } from './AppBarSearchCubit';
 import { ecommerceSearchRepositoryProvider } from './ecommerceSearchRepositoryProvider';
 import { handlePageQuery } from './handlePageQuery';
+import { refuseFocusWhileInert } from './refuseFocusWhileInert';
 import { SearchableAppBar } from './SearchableAppBar';
 import { SearchCrossFade, searchCrossFadeMs } from './SearchCrossFade';
 import { SearchCubit, type SearchSource } from './SearchCubit';
@@ -107,6 +108,22 @@ describe('search strip', () => {
       'Cute Baby',
     ]);
     expect(screen.getByTestId('page-content')).toHaveAttribute('inert');
+  });
+
+  it('opening puts the focus in the field although the strip was inert when it was asked for', async () => {
+    const restore = refuseFocusWhileInert();
+    try {
+      mount();
+      expect(reveal()).toHaveAttribute('inert');
+      act(() => appBar.add(new OpenSearchRequested()));
+      expect(reveal()).not.toHaveAttribute('inert');
+      expect(document.activeElement).toBe(field());
+      // The keys go straight into the field, no tap needed.
+      await userEvent.keyboard('wallp80');
+      expect(field().value).toBe('wallp80');
+    } finally {
+      restore();
+    }
   });
 
   it('back with the strip shown hides it, empties the text, resets the search and keeps the page', async () => {

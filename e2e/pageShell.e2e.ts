@@ -1,0 +1,63 @@
+import { expect, type Page, test } from '@playwright/test';
+import { dashboardRoute, hook, openApp, passSplash, startRoute } from './support/app';
+import { blackRoute } from './support/gallery';
+import { resetStandIns } from './support/standIns';
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIns();
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+});
+
+const routes = (page: Page) => hook<string[]>(page, 'routes');
+
+async function toDashboard(page: Page) {
+  await openApp(page);
+  await passSplash(page);
+  await page.getByRole('button', { name: 'Cover' }).click();
+  await expect.poll(() => routes(page)).toEqual([startRoute, dashboardRoute]);
+  // Let the page transition finish on the fake clock.
+  await page.clock.runFor(1000);
+}
+
+test('gallery bar: "About" opens the about page and the back control returns, over the hidden search strip', async ({
+  page,
+}) => {
+  await toDashboard(page);
+  await page
+    .getByLabel('Dashboard page')
+    .last()
+    .getByRole('button', { name: /^Black( Black)?$/ })
+    .click();
+  await expect.poll(() => routes(page)).toEqual([startRoute, dashboardRoute, blackRoute]);
+  await page.clock.runFor(1000);
+  const gallery = page.getByLabel('Gallery page').last();
+
+  // A plain click: it fails when anything (the hidden strip's wrapper) lies over the button.
+  await gallery.getByRole('button', { name: 'About' }).click();
+  await expect.poll(() => routes(page)).toEqual([startRoute, dashboardRoute, blackRoute, '/about']);
+  await page.clock.runFor(1000);
+
+  // The about page's own bar: its back control leads back to the gallery.
+  await page.getByLabel('About page').last().getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routes(page)).toEqual([startRoute, dashboardRoute, blackRoute]);
+  await page.clock.runFor(1000);
+
+  await gallery.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routes(page)).toEqual([startRoute, dashboardRoute]);
+});
+
+test('dashboard: after "Search" the keyboard types straight into the field and the results show', async ({ page }) => {
+  await toDashboard(page);
+  const dashboard = page.getByLabel('Dashboard page').last();
+  await dashboard.getByRole('button', { name: 'Search' }).click();
+  const field = dashboard.getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+
+  // No tap on the field: the keys must reach it at once.
+  await page.keyboard.type('wallp80');
+  await expect(field).toHaveValue('wallp80');
+  await page.clock.runFor(400);
+  const results = dashboard.getByRole('list').last();
+  await expect(results.getByText('Black', { exact: true })).toBeVisible();
+  await expect(results.getByText('Cute Baby', { exact: true })).toBeVisible();
+});
