@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +16,7 @@ import { SearchType } from '../pages/SearchType';
 import { testAboutModel, testGalleryModel } from '../pages/testPageModels';
 import { PageShell } from './PageShell';
 import { useRatingPromptAfterEveryBuild } from './RatingPrompt';
+import { refuseFocusWhileInert } from './search/refuseFocusWhileInert';
 
 // The rate prompt is one per process; here it is enough to see that every build asks for it.
 vi.mock('./RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
@@ -59,8 +60,14 @@ const actionNames = (region: HTMLElement) =>
     .map((b) => b.getAttribute('aria-label'))
     .filter((name) => name === 'Search' || name === 'About');
 
-beforeEach(() => setPlatform(createTestPlatform()));
+let restoreFocus: () => void;
+beforeEach(() => {
+  setPlatform(createTestPlatform());
+  // As in a browser: the hidden search strip is inert and refuses focus.
+  restoreFocus = refuseFocusWhileInert();
+});
 afterEach(() => {
+  restoreFocus();
   setPlatform(undefined);
   NavigationDispatcher.resetForTests();
 });
@@ -102,6 +109,29 @@ describe('PageShell', () => {
   ])('navigation style "%s" shows the back button: %s', (navigationStyle, shown) => {
     const region = mountShell(gallery({ navigationStyle }));
     expect(within(region).queryByRole('button', { name: 'Back' }) !== null).toBe(shown);
+  });
+
+  it('a page of the drawer style has the configured drawer, opened by the bar`s drawer button', async () => {
+    const user = userEvent.setup();
+    const region = mountShell(gallery({ navigationStyle: 'drawer' }));
+    // The drawer button stands in place of the back button, though a route lies below.
+    expect(within(region).queryByRole('button', { name: 'Back' })).toBeNull();
+    await user.click(within(region).getByRole('button', { name: 'Open navigation menu' }));
+    const drawer = screen.getByLabelText('Navigation menu');
+    expect(drawer).toHaveTextContent(config.drawer.headerTitle);
+    expect(within(drawer).getByRole('button', { name: 'About' })).toBeInTheDocument();
+    // Back closes the drawer and keeps the page.
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await waitFor(() => expect(screen.queryByLabelText('Navigation menu')).toBeNull());
+    expect(navigator.currentRoute?.name).toBe('/shell');
+  });
+
+  it.each(['backButton', 'null', 'none'])('navigation style "%s" has no drawer', (navigationStyle) => {
+    const region = mountShell(gallery({ navigationStyle }));
+    expect(within(region).queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+    expect(screen.queryByLabelText('Navigation menu')).toBeNull();
   });
 
   it('the back button leaves the page', async () => {
@@ -146,7 +176,9 @@ describe('PageShell', () => {
     await user.click(within(region).getByRole('button', { name: 'Search' }));
     const field = within(region).getByRole('textbox', { name: 'Search' });
     expect(document.activeElement).toBe(field);
-    await user.type(field, 'wallp80');
+    // Typed at once, without a tap on the field.
+    await user.keyboard('wallp80');
+    expect(field).toHaveValue('wallp80');
     expect(await within(region).findByRole('button', { name: 'Black' })).toBeInTheDocument();
     expect(within(region).getByRole('button', { name: 'Cute Baby' })).toBeInTheDocument();
     expect(within(region).getByTestId('page-content')).toHaveAttribute('inert');

@@ -12,17 +12,17 @@ import type { PageModel } from '../pages/PageModel';
 import { SearchType } from '../pages/SearchType';
 import { AdSlot } from './AdSlot';
 import { type AppBarAction, aboutAction, aboutRoute, searchAction } from './AppBarAction';
+import { DrawerScaffold, useDrawerControl } from './drawer/PageDrawer';
 import { LanguageButton } from './language/LanguageButton';
 import { showsLanguageButton } from './language/LanguageSettings';
 import { languageSettingsProvider } from './language/languageProviders';
 import { headerHeight, PageAppBar } from './PageAppBar';
 import { useRatingPromptAfterEveryBuild } from './RatingPrompt';
-import { ecommerceSearchRepositoryProvider } from './search/ecommerceSearchRepositoryProvider';
-import { handlePageQuery } from './search/handlePageQuery';
 import { SearchCrossFade } from './search/SearchCrossFade';
 import { SearchCubit } from './search/SearchCubit';
 import { SearchResultsView } from './search/SearchResultsView';
 import { SearchIdle } from './search/SearchState';
+import { usePageQueryHandler } from './search/usePageQueryHandler';
 
 export interface PageShellProps {
   readonly page: PageModel;
@@ -71,9 +71,9 @@ export function PageBackdrop({
 }
 
 function AppBarColumn({ page, body, theme }: PageShellProps & { readonly theme: AppTheme }) {
-  const config = useAppConfig();
-  const search = useCubit(SearchCubit);
-  const state = useCubitState(search);
+  const state = useCubitState(useCubit(SearchCubit));
+  const drawer = useDrawerControl();
+  const onQuery = usePageQueryHandler(page);
   const showLanguageButton = showsLanguageButton(useProvider(languageSettingsProvider));
 
   const title = showLanguageButton ? (
@@ -83,17 +83,6 @@ function AppBarColumn({ page, body, theme }: PageShellProps & { readonly theme: 
       {page.title}
     </Typography>
   ) : null;
-  const onQuery = (query: string) =>
-    handlePageQuery(
-      page,
-      {
-        screens: () => config.screens,
-        searchCubit: () => search,
-        ecommerceSearchRepository: () => ecommerceSearchRepositoryProvider.create(),
-      },
-      query,
-    );
-
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
       <div style={{ height: headerHeight, flex: '0 0 auto' }}>
@@ -103,6 +92,7 @@ function AppBarColumn({ page, body, theme }: PageShellProps & { readonly theme: 
           elevation={barElevation(theme)}
           title={title}
           onQuery={onQuery}
+          onOpenDrawer={drawer?.open}
         />
       </div>
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
@@ -125,31 +115,35 @@ const safeArea = {
 } as const;
 
 /**
- * The frame of the about page and the gallery pages: the page's theme and background, its top bar
- * with the search (the results replace the body while a search is shown), its ad slot, an
- * accessibility label naming the kind of page, and after every build the rate prompt's chance.
+ * The frame of the about page and the gallery pages: the page's theme and background, the
+ * configured drawer on a page of the drawer style, its top bar with the search (the results
+ * replace the body while a search is shown), its ad slot, an accessibility label naming the kind
+ * of page, and after every build the rate prompt's chance.
  */
 export function PageShell({ page, body }: PageShellProps) {
   useRatingPromptAfterEveryBuild(useRoute());
   const config = useAppConfig();
   const theme = page.theme ?? config.theme;
+  const drawer = page.navigationStyle === 'drawer' ? config.drawer : undefined;
 
   return (
     <section aria-label={page.pageKindName} style={{ position: 'absolute', inset: 0 }}>
       <ThemeScope theme={theme}>
         <PageBackdrop theme={theme} image={page.backgroundImage}>
-          <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: 'transparent' }}>
-            {page.showAppBar ? (
-              <CubitProvider type={SearchCubit} create={() => new SearchCubit()}>
-                <AppBarColumn page={page} body={body} theme={theme} />
-              </CubitProvider>
-            ) : (
-              <div data-testid="safe-area" style={{ width: '100%', height: '100%', ...safeArea }}>
-                {body}
-              </div>
-            )}
-            <AdSlot route={page.route} />
-          </div>
+          <DrawerScaffold drawer={drawer}>
+            <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: 'transparent' }}>
+              {page.showAppBar ? (
+                <CubitProvider type={SearchCubit} create={() => new SearchCubit()}>
+                  <AppBarColumn page={page} body={body} theme={theme} />
+                </CubitProvider>
+              ) : (
+                <div data-testid="safe-area" style={{ width: '100%', height: '100%', ...safeArea }}>
+                  {body}
+                </div>
+              )}
+              <AdSlot route={page.route} />
+            </div>
+          </DrawerScaffold>
         </PageBackdrop>
       </ThemeScope>
     </section>
