@@ -8,7 +8,8 @@ export default defineConfig({
   envPrefix: ['VITE_', 'UMBRINE_'],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false },
+  // The app runs in current Chromium web views, which preload modules themselves.
+  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],

@@ -5,7 +5,7 @@ import { settings } from './app/config/settings';
 import { prepareMainState, runStartup } from './app/config/startup';
 import { NavigationDispatcher } from './app/navigation/NavigationDispatcher';
 import { appNavigator } from './app/shell/AppRoot';
-import { installTestHooks } from './app/testHooks';
+import { firstPaintShown } from './app/shell/AppRootFirstPaint';
 import * as content from './content/roots';
 import { createBrowserPlatform, setPlatform } from './platform/Platform';
 import { errorText, print } from './platform/toolkit/print';
@@ -24,18 +24,25 @@ async function main(): Promise<void> {
   });
   setPlatform(platform);
   installGlobalErrorHandlers();
-  void platform.warmUp();
+  // The plugins the splash does not use (network state, files) are called once soon after start,
+  // but after the splash's first frame, so their code does not hold that frame back.
+  void firstPaintShown().then(() => platform.warmUp());
 
   const mainState = prepareMainState(new MainState(), platform);
   const config = buildAppConfig(content);
 
   if (settings.testHooks) {
-    installTestHooks({
-      navigator: appNavigator,
-      navigationListeners: () => NavigationDispatcher.instance().listeners,
-      systemChromeRequests: () => platform.systemChrome.requests(),
-      simulatedWallpapers: () => platform.wallpaper.simulatedWallpapers(),
-    });
+    // Test builds only; the browser journeys wait for the hook to appear.
+    void firstPaintShown()
+      .then(() => import('./app/testHooks'))
+      .then(({ installTestHooks }) =>
+        installTestHooks({
+          navigator: appNavigator,
+          navigationListeners: () => NavigationDispatcher.instance().listeners,
+          systemChromeRequests: () => platform.systemChrome.requests(),
+          simulatedWallpapers: () => platform.wallpaper.simulatedWallpapers(),
+        }),
+      );
   }
 
   const container = document.getElementById('root');

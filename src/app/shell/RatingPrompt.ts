@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { getPlatform } from '../../platform/Platform';
-import {
-  type RateDialogPlace,
+import type {
+  RateDialogPlace,
   RatePrompt,
-  type RatePromptDependencies,
+  RatePromptDependencies,
 } from '../../platform/services/ratePrompt/RatePrompt';
 import { addPostFrameCallback } from '../../platform/toolkit/frame';
 import { errorLogHook, errorText } from '../../platform/toolkit/print';
 import type { RatingPromptSettings } from '../config/RatingPromptSettings';
+import { firstPaintShown } from './AppRootFirstPaint';
 
 /** Prefix of the rate prompt's keys in the preferences. */
 export const ratingPromptKeyPrefix = 'rateApp_';
@@ -73,30 +74,40 @@ export class RatingPrompt {
 
   /**
    * Configures and starts the library. The launch count never holds the prompt back (0 launches
-   * first and after "later"); only the days and the user's answers do. The returned promise is
+   * first and after "later"); only the days and the user's answers do. The library's code loads
+   * here, apart from the app's first bundle, once `loadAfter` has settled. The returned promise is
    * for tests: the app does not wait for it, and a failed start leaves the prompt off for the run.
    */
-  init(settings: RatingPromptSettings, dependencies: RatePromptDependencies = platformDependencies()): Promise<void> {
+  init(
+    settings: RatingPromptSettings,
+    dependencies: RatePromptDependencies = platformDependencies(),
+    loadAfter: Promise<void> = Promise.resolve(),
+  ): Promise<void> {
     this.ratingSettings = settings;
-    this.rateLibrary = new RatePrompt(
-      {
-        preferencesPrefix: ratingPromptKeyPrefix,
-        storeAppId: settings.storeAppId,
-        minDays: settings.minDays,
-        remindDays: settings.remindDays,
-        minLaunches: 0,
-        remindLaunches: 0,
-      },
-      dependencies,
-    );
-    return this.rateLibrary.init().then(
-      () => {
-        this.ready = true;
-      },
-      (error: unknown) => {
-        errorLogHook(`Rate prompt could not start: ${errorText(error)}`);
-      },
-    );
+    return loadAfter
+      .then(() => import('../../platform/services/ratePrompt/RatePrompt'))
+      .then(({ RatePrompt }) => {
+        this.rateLibrary = new RatePrompt(
+          {
+            preferencesPrefix: ratingPromptKeyPrefix,
+            storeAppId: settings.storeAppId,
+            minDays: settings.minDays,
+            remindDays: settings.remindDays,
+            minLaunches: 0,
+            remindLaunches: 0,
+          },
+          dependencies,
+        );
+        return this.rateLibrary.init();
+      })
+      .then(
+        () => {
+          this.ready = true;
+        },
+        (error: unknown) => {
+          errorLogHook(`Rate prompt could not start: ${errorText(error)}`);
+        },
+      );
   }
 
   /** Opens the rate dialog over `place` when the library is ready and all its conditions hold. */
@@ -116,9 +127,12 @@ export class RatingPrompt {
   }
 }
 
-/** Called once by the root view's initialisation, before any page is shown; not awaited. */
+/**
+ * Called once by the root view's initialisation, before any page is shown; not awaited. The
+ * library starts once the splash is on the screen: no page can ask for the prompt before that.
+ */
 export function initRatingPrompt(settings: RatingPromptSettings): void {
-  void RatingPrompt.instance.init(settings);
+  void RatingPrompt.instance.init(settings, platformDependencies(), firstPaintShown());
 }
 
 /** Gives the rate prompt its chance to open over `place` (a page's route). */
