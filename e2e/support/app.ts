@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Reads one of the test-only snapshots that test builds install on `window.__umbrine`. */
 export async function hook<T = unknown>(page: Page, name: string): Promise<T> {
@@ -30,4 +30,29 @@ export async function passSplash(page: Page): Promise<void> {
     await page.clock.runFor(500);
   }
   throw new Error(`the splash did not hand over to the start page: ${JSON.stringify(await hook(page, 'routes'))}`);
+}
+
+/** The route names of the navigator's stack, bottom first (null for the picture viewer). */
+export const routesOf = (page: Page) => hook<(string | null)[]>(page, 'routes');
+
+/** The "to" of every "v3-navigation" event logged so far, in order. */
+export async function navigationEvents(page: Page): Promise<string[]> {
+  const events = await hook<{ name: string; params: Record<string, string> }[]>(page, 'analyticsEvents');
+  return events.filter((e) => e.name === 'v3-navigation').map((e) => e.params.to);
+}
+
+/** A later start: the launch notice counts as accepted before the app's first script runs. */
+export async function noticeAlreadyAccepted(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+}
+
+/**
+ * A finger tap on the middle of an element, as a phone user makes it. Unlike `click()`, it never
+ * scrolls the page first, so a journey sees the scroll positions the app itself keeps.
+ */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to tap has no layout');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
