@@ -8,6 +8,7 @@ import { appNavigator } from './app/shell/AppRoot';
 import { firstPaintShown } from './app/shell/AppRootFirstPaint';
 import * as content from './content/roots';
 import { createBrowserPlatform, setPlatform } from './platform/Platform';
+import type { Firebase } from './platform/services/firebase/Firebase';
 import { errorText, print } from './platform/toolkit/print';
 
 /** Errors nothing caught: printed once; crash reporting sees them through its own handlers. */
@@ -16,12 +17,21 @@ function installGlobalErrorHandlers(): void {
   window.addEventListener('unhandledrejection', (event) => print(`Unhandled rejection: ${errorText(event.reason)}`));
 }
 
+/**
+ * Firebase, started as before, whose SDK is fetched once the splash is on the screen: its start runs
+ * beside the first frames anyway, and the splash needs none of its code.
+ */
+function firebaseAfterFirstPaint(firebase: Firebase): Firebase {
+  return { initializeDefaultApp: () => firstPaintShown().then(() => firebase.initializeDefaultApp()) };
+}
+
 async function main(): Promise<void> {
   // The platform first: everything after this may call plugins.
-  const platform = createBrowserPlatform({
+  const browser = createBrowserPlatform({
     simulatedPlatformLevel: settings.simulatedPlatformLevel,
     firebaseOptions: settings.firebaseOptions && { ...settings.firebaseOptions },
   });
+  const platform = { ...browser, firebase: firebaseAfterFirstPaint(browser.firebase) };
   setPlatform(platform);
   installGlobalErrorHandlers();
   // The plugins the splash does not use (network state, files) are called once soon after start,
