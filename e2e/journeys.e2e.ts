@@ -1,7 +1,17 @@
-import { expect, type Page, test } from '@playwright/test';
-import { dashboardRoute, navigationEvents, passSplash, routesOf, startRoute, tap } from './support/app';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  dashboardRoute,
+  hook,
+  navigationEvents,
+  noticeAlreadyAccepted,
+  openApp,
+  passSplash,
+  routesOf,
+  startRoute,
+  tap,
+} from './support/app';
 import { blackRoute, openDashboard, tiles } from './support/gallery';
-import { resetStandIns } from './support/standIns';
+import { pingRequests, resetStandIns } from './support/standIns';
 
 test.beforeEach(async () => {
   await resetStandIns();
@@ -104,4 +114,109 @@ test('search from the dashboard: two galleries for "wallp80", one opened and lef
   await expect(dashboard.locator('input[aria-label="Search"]')).toHaveValue('');
   await expect(dashboard.getByRole('heading', { name: 'Collections' })).toBeVisible();
   expect(await routesOf(page)).toEqual([startRoute, dashboardRoute]);
+});
+
+test.describe('a device whose first language is Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  const mirroredArrow = 'matrix(-1, 0, 0, 1, 0, 0)';
+  const transformOf = (button: Locator) => button.locator('svg').evaluate((svg) => getComputedStyle(svg).transform);
+
+  test('right to left: the bar mirrored, the strip still enters from the right, its back arrow mirrored', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await page.clock.runFor(1000);
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([
+      'rtl',
+      'ar-EG',
+    ]);
+    const dashboard = dashboardPage(page);
+
+    // The bar: title at the start (right), the actions after it towards the left, "Search" first.
+    const x = async (name: string) => (await dashboard.getByRole('button', { name }).boundingBox())?.x ?? Number.NaN;
+    const title = await dashboard.getByRole('heading', { name: 'Umbrine', level: 1 }).boundingBox();
+    expect(await x('Search')).toBeLessThan(title?.x ?? 0);
+    expect(await x('About')).toBeLessThan(await x('Search'));
+
+    // The strip grows from the right edge: half-way through its reveal it is flush right and partly shown.
+    await dashboard.getByRole('button', { name: 'Search' }).click();
+    const halfway = await dashboard.getByTestId('search-field-reveal').evaluate(async (element) => {
+      const started = () => element.getAnimations().find((a) => a instanceof CSSTransition);
+      for (let i = 0; i < 50 && !started(); i++) await new Promise(requestAnimationFrame);
+      const transition = started();
+      if (!transition) return null;
+      transition.pause();
+      transition.currentTime = 200;
+      const r = element.getBoundingClientRect();
+      transition.finish();
+      return { left: r.left, right: r.right };
+    });
+    expect(halfway, 'the reveal runs as a transition').not.toBeNull();
+    expect(halfway?.right).toBeCloseTo(390, 0);
+    expect(halfway?.left).toBeGreaterThan(0);
+    expect(halfway?.left).toBeLessThan(390);
+    await page.clock.runFor(400);
+    await expect(dashboard.getByRole('textbox', { name: 'Search' })).toBeVisible();
+
+    // The strip's back arrow points right, the way back in this reading direction.
+    expect(await transformOf(dashboard.getByRole('button', { name: 'Close search' }))).toBe(mirroredArrow);
+    // A page bar runs right to left too: its back control at the right, "About" at the left.
+    await page.keyboard.type('wallp80');
+    await page.clock.runFor(250);
+    await tap(page, dashboard.getByRole('list').last().getByRole('button', { name: 'Black' }));
+    await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute, blackRoute]);
+    await page.clock.runFor(1000);
+    const bar = barOf(page, 'Black');
+    const [back, about] = await Promise.all([
+      bar.getByRole('button', { name: 'Back' }).boundingBox(),
+      bar.getByRole('button', { name: 'About' }).boundingBox(),
+    ]);
+    expect(back?.x).toBeGreaterThan(about?.x ?? Number.POSITIVE_INFINITY);
+  });
+
+  test('right to left: the dashboard grid mirrored, the page bar back arrow mirrored', async ({ page }) => {
+    // Both still drawn left to right: reported to the owners of the grid and of the bars.
+    test.fail();
+    await openDashboard(page);
+    await page.clock.runFor(1000);
+    const dashboard = dashboardPage(page);
+    // The grid runs from the right: the first tile of a row on the right, the second on its left.
+    const cell = (title: string) =>
+      dashboard
+        .locator(`[data-card-tile="${title}"]`)
+        .locator('xpath=ancestor::*[@data-staggered-item][1]')
+        .boundingBox();
+    const [black, girl] = await Promise.all([cell('Black'), cell('Black Girl')]);
+    expect(girl?.y).toBeCloseTo(black?.y ?? Number.NaN, 0);
+    expect.soft(black?.x).toBeCloseTo(195, 0);
+    expect.soft(girl?.x).toBeCloseTo(0, 0);
+
+    await tap(page, dashboard.locator('[data-card-tile="Black"]'));
+    await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute, blackRoute]);
+    expect.soft(await transformOf(barOf(page, 'Black').getByRole('button', { name: 'Back' }))).toBe(mirroredArrow);
+  });
+});
+
+test('a phone of platform level 19: no ad listener and no interstitial, the ping still sent', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('umbrine.test.platformLevel', '19'));
+  await noticeAlreadyAccepted(page);
+  await openApp(page);
+  await passSplash(page);
+
+  // Only the analytics observer joins the dispatcher, once Firebase has started.
+  await expect.poll(() => hook<string[]>(page, 'navigationListeners')).toEqual(['AnalyticsObserver']);
+  expect((await hook<{ interstitialRequests: unknown[] }>(page, 'adLoads')).interstitialRequests).toEqual([]);
+  // The launch ping went out all the same, marked as the launch.
+  await expect.poll(async () => (await pingRequests()).length).toBeGreaterThanOrEqual(1);
+  const [first] = await pingRequests();
+  expect(first.query.filter(([k]) => k === 'l' || k === 'f')).toEqual([
+    ['l', '1'],
+    ['f', '0'],
+  ]);
+
+  // The app works on: the start page opens the dashboard through the dispatcher.
+  await tap(page, page.getByRole('button', { name: 'Cover' }));
+  await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute]);
+  expect(await navigationEvents(page)).toEqual(['DashboardPageModel', 'DashboardPageModel']);
 });

@@ -3,6 +3,7 @@ import { buildAppConfig } from './app/config/buildAppConfig';
 import { MainState } from './app/config/MainState';
 import { settings } from './app/config/settings';
 import { prepareMainState, runStartup } from './app/config/startup';
+import { simulatedPlatformLevel } from './app/config/testPlatformLevel';
 import { NavigationDispatcher } from './app/navigation/NavigationDispatcher';
 import { appNavigator } from './app/shell/AppRoot';
 import { firstPaintShown } from './app/shell/AppRootFirstPaint';
@@ -28,7 +29,7 @@ function firebaseAfterFirstPaint(firebase: Firebase): Firebase {
 async function main(): Promise<void> {
   // The platform first: everything after this may call plugins.
   const browser = createBrowserPlatform({
-    simulatedPlatformLevel: settings.simulatedPlatformLevel,
+    simulatedPlatformLevel: simulatedPlatformLevel(),
     firebaseOptions: settings.firebaseOptions && { ...settings.firebaseOptions },
   });
   const platform = { ...browser, firebase: firebaseAfterFirstPaint(browser.firebase) };

@@ -3,6 +3,7 @@ import { LaunchPingService } from '../../ads/LaunchPingService';
 import { getPlatform } from '../../platform/Platform';
 import { attachBackButton, attachBrowserBack } from '../../platform/toolkit/backActions';
 import { CubitProvider, useCubit } from '../../platform/toolkit/cubitReact';
+import { Directionality } from '../../platform/toolkit/Directionality';
 import {
   type Navigator,
   NavigatorKey,
@@ -143,24 +144,27 @@ function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecord
   // The app theme wraps each route but the splash (see AppNavigator), and the snack bar host.
   return (
     <div dir={locale.direction} lang={locale.tag.replace(/_/g, '-')} style={{ height: '100%' }}>
-      <LaunchNoticeGate notice={config.launchNotice} navigatorKey={navigatorKey}>
-        <Suspense fallback={null}>
-          <NavigatorView
-            navigator={navigator}
-            navigatorKey={navigatorKey}
-            routes={routes}
-            initialRoute={splashRoute}
-            observers={observers}
-          />
-        </Suspense>
-      </LaunchNoticeGate>
-      {splashShown && (
-        <Suspense fallback={null}>
-          <AppRootThemeScope theme={config.theme}>
-            <SnackBarHost />
-          </AppRootThemeScope>
-        </Suspense>
-      )}
+      {/* Views that mirror themselves (back arrows, the component library's theme) read the direction here. */}
+      <Directionality direction={locale.direction}>
+        <LaunchNoticeGate notice={config.launchNotice} navigatorKey={navigatorKey}>
+          <Suspense fallback={null}>
+            <NavigatorView
+              navigator={navigator}
+              navigatorKey={navigatorKey}
+              routes={routes}
+              initialRoute={splashRoute}
+              observers={observers}
+            />
+          </Suspense>
+        </LaunchNoticeGate>
+        {splashShown && (
+          <Suspense fallback={null}>
+            <AppRootThemeScope theme={config.theme}>
+              <SnackBarHost />
+            </AppRootThemeScope>
+          </Suspense>
+        )}
+      </Directionality>
     </div>
   );
 }

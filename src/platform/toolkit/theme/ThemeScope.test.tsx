@@ -2,6 +2,7 @@ import { AppBar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { Directionality } from '../Directionality';
 import { AppTheme } from './AppTheme';
 import { IconStyle } from './IconStyle';
 import { muiThemeOf } from './muiTheme';
@@ -54,6 +55,10 @@ function Probe() {
   );
 }
 
+function Direction() {
+  return <p data-testid="direction">{useTheme().direction}</p>;
+}
+
 describe('ThemeScope', () => {
   it('gives MUI the mapped colours and the views the record, the nearest scope winning', () => {
     render(
@@ -78,6 +83,25 @@ describe('ThemeScope', () => {
     expect(getComputedStyle(screen.getByTestId('bar')).backgroundColor).toBe('rgb(7, 7, 7)');
     const heading = getComputedStyle(screen.getByText('Heading'));
     expect([heading.fontSize, heading.fontWeight]).toEqual(['30px', '300']);
+  });
+
+  it('puts MUI in the text direction of the app, in nested scopes too', () => {
+    const { rerender } = render(
+      <Directionality direction="rtl">
+        <ThemeScope theme={theme(0xff030000)}>
+          <ThemeScope theme={theme(0xff070707)}>
+            <Direction />
+          </ThemeScope>
+        </ThemeScope>
+      </Directionality>,
+    );
+    expect(screen.getByTestId('direction').textContent).toBe('rtl');
+    rerender(
+      <ThemeScope theme={theme(0xff030000)}>
+        <Direction />
+      </ThemeScope>,
+    );
+    expect(screen.getByTestId('direction').textContent).toBe('ltr');
   });
 
   it('maps one theme object once', () => {

@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, type ReactNode, useContext } from 'react';
+import { useTextDirection } from '../Directionality';
 import type { AppTheme } from './AppTheme';
 import { muiThemeOf } from './muiTheme';
 import './fontFaces';
@@ -11,9 +12,11 @@ const AppThemeContext = createContext<AppTheme | undefined>(undefined);
  * read the app's own theme values (bar styles, text-theme slots) get the record via `useAppTheme`.
  */
 export function ThemeScope({ theme, children }: { readonly theme: AppTheme; readonly children?: ReactNode }) {
+  // Every scope sets the direction again: a nested MUI theme would otherwise put left to right back.
+  const direction = useTextDirection();
   return (
     <AppThemeContext.Provider value={theme}>
-      <ThemeProvider theme={muiThemeOf(theme)}>{children}</ThemeProvider>
+      <ThemeProvider theme={muiThemeOf(theme, direction)}>{children}</ThemeProvider>
     </AppThemeContext.Provider>
   );
 }

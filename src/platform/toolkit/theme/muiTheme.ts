@@ -30,19 +30,20 @@ function variantCss(style: TextStyle | undefined): CSSProperties {
   return css;
 }
 
-const cache = new WeakMap<AppTheme, Theme>();
+const cache = { ltr: new WeakMap<AppTheme, Theme>(), rtl: new WeakMap<AppTheme, Theme>() };
 
-/** The MUI theme for an app theme; one per theme object, made on first use. */
-export function muiThemeOf(theme: AppTheme): Theme {
-  let mui = cache.get(theme);
+/** The MUI theme for an app theme and a text direction; one per pair, made on first use. */
+export function muiThemeOf(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
+  let mui = cache[direction].get(theme);
   if (!mui) {
-    mui = toMuiTheme(theme);
-    cache.set(theme, mui);
+    mui = toMuiTheme(theme, direction);
+    cache[direction].set(theme, mui);
   }
   return mui;
 }
 
-export function toMuiTheme(theme: AppTheme): Theme {
+/** `direction` is MUI's right-to-left mode: components that place themselves by side (drawers) follow it. */
+export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
   const scheme = theme.colorScheme;
   const typography: TypographyVariantsOptions = { fontFamily: '"Roboto", sans-serif' };
   for (const [variant, slot] of Object.entries(variantSlots)) {
@@ -51,6 +52,7 @@ export function toMuiTheme(theme: AppTheme): Theme {
   const bar = theme.topBarStyle;
   const card = theme.componentStyle;
   return createTheme({
+    direction,
     palette: {
       mode: theme.brightness,
       primary: { main: cssColor(theme.mainColor), contrastText: cssColor(theme.onMainColor) },
