@@ -11,7 +11,7 @@ import {
   tap,
 } from './support/app';
 import { blackRoute, openDashboard, tiles } from './support/gallery';
-import { pingRequests, resetStandIns } from './support/standIns';
+import { pingRequests, resetStandIns, setPingReply } from './support/standIns';
 
 test.beforeEach(async () => {
   await resetStandIns();
@@ -219,4 +219,125 @@ test('a phone of platform level 19: no ad listener and no interstitial, the ping
   await tap(page, page.getByRole('button', { name: 'Cover' }));
   await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute]);
   expect(await navigationEvents(page)).toEqual(['DashboardPageModel', 'DashboardPageModel']);
+});
+
+test('second start: a ping reply longer than the random delay holds the splash for the reply', async ({ page }) => {
+  await setPingReply({ body: { splashDelayMin: 6500, splashDelayMax: 6500 } });
+  const printed: string[] = [];
+  page.on('console', (message) => printed.push(message.text()));
+  await noticeAlreadyAccepted(page);
+  await openApp(page);
+  await page.locator('img[alt="Umbrine"]').waitFor();
+  // The reply is printed just before it is applied.
+  await expect.poll(() => printed.some((line) => line.includes('"splashDelayMin":6500'))).toBe(true);
+
+  await page.clock.runFor(6300);
+  expect(await routesOf(page)).toEqual(['/splash']);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.clock.runFor(400);
+  await expect.poll(() => routesOf(page)).toEqual([startRoute]);
+  const [first] = await pingRequests();
+  expect(first.query.find(([k]) => k === 'l')?.[1]).toBe('1');
+});
+
+test.describe('hardening', () => {
+  // The settings' secrets, as the e2e build has them (its environment overrides only addresses and the DSN's host).
+  const secrets = {
+    'building service key': '3f6c2a1e-8b4d-4c7a-9e2f-5d1b7a9c0e43',
+    "crash-reporting DSN's public key": '5b8e2f0c9a7d4e61b3c2f1a0e9d8c7b6',
+    'Android analytics key': 'QZ7KD4M2XW9PBN6RTV3H',
+    'iOS analytics key': 'HJ5WC8LQ2NZ6TB4MXK9R',
+  };
+
+  test('a whole first start prints none of the secrets to the console', async ({ page }) => {
+    // A reply that is not JSON and fails: its error is printed too.
+    await setPingReply({ body: `<html>${secrets['building service key']}</html>`, status: 500 });
+    const printed: string[] = [];
+    page.on('console', (message) => printed.push(message.text()));
+    page.on('pageerror', (error) => printed.push(`page error: ${error.message}`));
+
+    await openApp(page);
+    const notice = page.getByRole('dialog', { name: 'Launch notice' });
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await passSplash(page);
+    await tap(page, page.getByRole('button', { name: 'Cover' }));
+    await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute]);
+    await page.clock.runFor(1000);
+    const dashboard = dashboardPage(page);
+    await dashboard.getByRole('button', { name: 'Search' }).click();
+    await page.clock.runFor(400);
+    await page.keyboard.type('wallp80');
+    await page.clock.runFor(250);
+    await tap(page, dashboard.getByRole('list').last().getByRole('button', { name: 'Black' }));
+    await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute, blackRoute]);
+    await tap(page, tiles(page).first().getByRole('button'));
+    await expect(page.getByTestId('picture-viewer')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute]);
+    await dashboard.getByRole('button', { name: 'Close search' }).click();
+    await page.clock.runFor(500);
+    await dashboard.getByRole('button', { name: 'About' }).click();
+    await expect(page.getByLabel('About page').getByText('Fendrix', { exact: true })).toBeVisible();
+    // Half an hour on, the ping goes again (and fails again).
+    await page.clock.runFor(30 * 60 * 1000);
+    await expect.poll(async () => (await pingRequests()).length).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => printed.filter((line) => line.startsWith('Ping url -> ')).length).toBeGreaterThanOrEqual(2);
+
+    // The journey printed: the ping lines with the key left empty, and its failures.
+    expect(printed.find((line) => line.startsWith('Ping url -> '))).toMatch(/[?&]a=&/);
+    for (const [name, secret] of Object.entries(secrets)) {
+      expect(
+        printed.filter((line) => line.includes(secret)),
+        name,
+      ).toEqual([]);
+    }
+  });
+
+  test('preferences holding garbage under every key the app reads: it starts and reaches the dashboard', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => {
+      // Once: what the app writes back on the way is kept for the reload below.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      const garbage: Record<string, string> = {
+        launchNoticeShown: '{"shown":',
+        FIREBASE_ANALYTICS_ENABLED: 'maybe',
+        rateApp_minimumDate: 'yesterday',
+        rateApp_launches: '[1,2',
+        rateApp_doNotOpenAgain: '42',
+      };
+      for (const [key, value] of Object.entries(garbage)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    });
+    await openApp(page);
+    await page.locator('img[alt="Umbrine"]').waitFor();
+    // An unreadable notice flag settles the notice as done (its read failed): the splash goes on.
+    await passSplash(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await tap(page, page.getByRole('button', { name: 'Cover' }));
+    await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute]);
+    await expect(dashboardPage(page).getByRole('heading', { name: 'Collections' })).toBeVisible();
+    // Analytics went on as if the switch were missing, and navigation is logged.
+    expect(await navigationEvents(page)).toEqual(['DashboardPageModel', 'DashboardPageModel']);
+    // The rating prompt wrote its counters back with values of the right types.
+    const counters = () =>
+      page.evaluate(() =>
+        ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'].map((key) =>
+          localStorage.getItem(`CapacitorStorage.${key}`),
+        ),
+      );
+    const [minimumDate, launches, doNotOpenAgain] = await counters();
+    expect(Number(minimumDate)).toBeGreaterThan(await page.evaluate(() => Date.now()));
+    expect([launches, doNotOpenAgain]).toEqual(['1', 'false']);
+
+    // The next start reads what this one wrote: it counts a second launch, and no dialog holds it up.
+    await page.reload();
+    await passSplash(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(async () => (await counters())[1]).toBe('2');
+    expect(errors).toEqual([]);
+  });
 });
