@@ -122,6 +122,12 @@ describe('RatePrompt start and conditions', () => {
     expect(prompt.doNotOpenAgain.isMet).toBe(true);
   });
 
+  it('keeps a launch count at the top of the whole-number range storable', async () => {
+    preferences.seed('rateApp_launches', Number.MAX_SAFE_INTEGER);
+    await launch();
+    expect(preferences.peek('rateApp_launches')).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
   it('fails its start when the preferences are not available', async () => {
     preferences.failWith(new Error('storage gone'));
     await expect(library().init()).rejects.toThrow('storage gone');

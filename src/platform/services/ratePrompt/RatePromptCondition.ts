@@ -92,7 +92,9 @@ export class MinimumLaunchesCondition implements RatePromptCondition {
 
   /** One more start of the app. */
   countLaunch(): void {
-    this.launches += 1;
+    // A stored count at the top of the whole-number range must not grow past what can be written
+    // back, or every later start would fail to store it.
+    this.launches = Math.min(this.launches + 1, Number.MAX_SAFE_INTEGER);
   }
 
   get isMet(): boolean {
