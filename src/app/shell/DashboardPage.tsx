@@ -21,12 +21,11 @@ import { headerHeight, toolbarHeight } from './PageAppBar';
 import { barElevation, PageBackdrop } from './PageShell';
 import { useRatingPromptAfterEveryBuild } from './RatingPrompt';
 import { AppBarSearchCubit } from './search/AppBarSearchCubit';
-import { ecommerceSearchRepositoryProvider } from './search/ecommerceSearchRepositoryProvider';
-import { handlePageQuery } from './search/handlePageQuery';
 import { SearchCrossFade } from './search/SearchCrossFade';
 import { SearchCubit } from './search/SearchCubit';
 import { SearchResultsView } from './search/SearchResultsView';
 import { SearchIdle } from './search/SearchState';
+import { usePageQueryHandler } from './search/usePageQueryHandler';
 
 /** The grid of every dashboard-kind page has two columns. */
 const dashboardColumns = 2;
@@ -76,8 +75,8 @@ interface BodyProps {
  * header with the search strip is then fully shown.
  */
 function HeaderAndBody({ page, theme, elements }: BodyProps): ReactNode {
-  const config = useAppConfig();
   const search = useCubit(SearchCubit);
+  const onQuery = usePageQueryHandler(page);
   const showResults = !(useCubitState(search) instanceof SearchIdle);
   // The header's full height: it scrolls no further than that.
   const [headerExtent] = useState(() => toolbarHeight + readTopInset());
@@ -111,16 +110,6 @@ function HeaderAndBody({ page, theme, elements }: BodyProps): ReactNode {
       <SearchResultsView layout={{ kind: 'dashboard', overlap: headerHeight }} />
     </div>
   );
-  const onQuery = (query: string) =>
-    handlePageQuery(
-      page,
-      {
-        screens: () => config.screens,
-        searchCubit: () => search,
-        ecommerceSearchRepository: () => ecommerceSearchRepositoryProvider.create(),
-      },
-      query,
-    );
 
   return (
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>

@@ -1,13 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { useCubit } from '../../../platform/toolkit/cubitReact';
-import { useHasRouteBelow, useNavigator } from '../../../platform/toolkit/NavigatorView';
+import { useNavigator } from '../../../platform/toolkit/NavigatorView';
 import { type AppBarAction, type AppBarActionContext, buildActionButtons } from '../AppBarAction';
-import { DrawerButton, useDrawerControl } from '../drawer/PageDrawer';
-import { headerHeight, toolbarHeight, topInset } from '../PageAppBar';
+import { useDrawerControl } from '../drawer/PageDrawer';
+import { headerHeight, LeadingControl, toolbarHeight, topInset } from '../PageAppBar';
 import { AppBarSearchCubit } from '../search/AppBarSearchCubit';
 import { SearchableAppBar } from '../search/SearchableAppBar';
 
@@ -32,20 +30,6 @@ export interface DashboardAppBarProps {
   readonly onQuery: (query: string) => void;
 }
 
-/** The control the page implies: the drawer button on a page with a drawer, else back when a route lies below. */
-function LeadingControl(): ReactNode {
-  const navigator = useNavigator();
-  const hasRouteBelow = useHasRouteBelow();
-  const drawer = useDrawerControl();
-  if (drawer) return <DrawerButton color="inherit" />;
-  if (!hasRouteBelow) return null;
-  return (
-    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
-      <ArrowBack />
-    </IconButton>
-  );
-}
-
 /**
  * The dashboard's header: 56 plus the top inset high, whether the search strip is open or not. It
  * is neither pinned nor floating: it moves up with the list and comes back only at the list's top,
@@ -55,6 +39,7 @@ function LeadingControl(): ReactNode {
 export function DashboardAppBar(props: DashboardAppBarProps): ReactNode {
   const navigator = useNavigator();
   const search = useCubit(AppBarSearchCubit);
+  const drawer = useDrawerControl();
   const context: AppBarActionContext = { navigator, appBarSearch: () => search };
   const s = props.scrollAmount;
   // Content lies under the header once the list moved; a header scrolled away casts no shadow.
@@ -82,7 +67,7 @@ export function DashboardAppBar(props: DashboardAppBarProps): ReactNode {
             data-bar-content=""
             style={{ display: 'flex', alignItems: 'center', width: '100%', opacity: barContentOpacity(s) }}
           >
-            {props.showLeading ? <LeadingControl /> : null}
+            {props.showLeading ? <LeadingControl onOpenDrawer={drawer?.open} /> : null}
             <div style={{ flex: 1, minWidth: 0, marginLeft: props.showLeading ? 16 : 0, overflow: 'hidden' }}>
               {props.title}
             </div>
