@@ -340,4 +340,40 @@ test.describe('hardening', () => {
     await expect.poll(async () => (await counters())[1]).toBe('2');
     expect(errors).toEqual([]);
   });
+
+  // The about page's code had never been fetched before the connection went: it now comes during the splash.
+  test('offline after the first load: the dashboard, the search and the about page keep working', async ({
+    page,
+    context,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openDashboard(page);
+    await page.clock.runFor(1000);
+    const dashboard = dashboardPage(page);
+    await expect(dashboard.locator('[data-card-tile="Black"] img')).toHaveJSProperty('complete', true);
+
+    await context.setOffline(true);
+    // The search runs on what the app carries.
+    await dashboard.getByRole('button', { name: 'Search' }).click();
+    await page.clock.runFor(400);
+    await page.keyboard.type('wallp80');
+    await page.clock.runFor(250);
+    await expect(dashboard.getByRole('list').last().getByRole('button')).toHaveText(['Black', 'Cute Baby']);
+    await dashboard.getByRole('button', { name: 'Close search' }).click();
+    await page.clock.runFor(500);
+    await expect(dashboard.getByRole('heading', { name: 'Collections' })).toBeVisible();
+
+    // The about page opens with its texts, and back returns to the dashboard.
+    await dashboard.getByRole('button', { name: 'About' }).click();
+    await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute, '/about']);
+    const about = page.getByLabel('About page');
+    for (const text of ['VERSION 2.75.0 / 16.0.0', 'Umbrine', 'Fendrix']) {
+      await expect(about.getByText(text, { exact: true })).toBeVisible();
+    }
+    await page.goBack();
+    await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute]);
+    await expect(dashboard.getByRole('heading', { name: 'Collections' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

@@ -50,3 +50,12 @@ export function hasPageView(model: PageModel): boolean {
   const kind = kindOfModel[model.typeName];
   return kind !== undefined && registered.has(kind);
 }
+
+/**
+ * Fetches the code of every page kind ahead of its first use, so that a page still opens when the
+ * connection is lost later. A failed fetch is left to the page's own load when it is shown.
+ */
+export async function preloadPageViews(): Promise<void> {
+  const loads = Object.values(pageModules).flatMap((modules) => Object.values(modules).slice(0, 1));
+  await Promise.allSettled(loads.map((load) => load()));
+}
