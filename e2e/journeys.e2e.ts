@@ -176,8 +176,6 @@ test.describe('a device whose first language is Arabic', () => {
   });
 
   test('right to left: the dashboard grid mirrored, the page bar back arrow mirrored', async ({ page }) => {
-    // Both still drawn left to right: reported to the owners of the grid and of the bars.
-    test.fail();
     await openDashboard(page);
     await page.clock.runFor(1000);
     const dashboard = dashboardPage(page);
@@ -189,12 +187,12 @@ test.describe('a device whose first language is Arabic', () => {
         .boundingBox();
     const [black, girl] = await Promise.all([cell('Black'), cell('Black Girl')]);
     expect(girl?.y).toBeCloseTo(black?.y ?? Number.NaN, 0);
-    expect.soft(black?.x).toBeCloseTo(195, 0);
-    expect.soft(girl?.x).toBeCloseTo(0, 0);
+    expect(black?.x).toBeCloseTo(195, 0);
+    expect(girl?.x).toBeCloseTo(0, 0);
 
     await tap(page, dashboard.locator('[data-card-tile="Black"]'));
     await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute, blackRoute]);
-    expect.soft(await transformOf(barOf(page, 'Black').getByRole('button', { name: 'Back' }))).toBe(mirroredArrow);
+    expect(await transformOf(barOf(page, 'Black').getByRole('button', { name: 'Back' }))).toBe(mirroredArrow);
   });
 });
 

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { CubitProvider, useCubit } from '../../platform/toolkit/cubitReact';
+import { useTextDirection } from '../../platform/toolkit/Directionality';
 import { useHasRouteBelow, useNavigator } from '../../platform/toolkit/NavigatorView';
 import { type AppBarAction, type AppBarActionContext, buildActionButtons } from './AppBarAction';
 import { AppBarSearchCubit } from './search/AppBarSearchCubit';
@@ -37,6 +38,7 @@ export interface PageAppBarProps {
 export function LeadingControl({ onOpenDrawer }: { readonly onOpenDrawer?: () => void }) {
   const navigator = useNavigator();
   const hasRouteBelow = useHasRouteBelow();
+  const rtl = useTextDirection() === 'rtl';
   if (onOpenDrawer) {
     return (
       <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
@@ -47,7 +49,8 @@ export function LeadingControl({ onOpenDrawer }: { readonly onOpenDrawer?: () =>
   if (!hasRouteBelow) return null;
   return (
     <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
-      <ArrowBack />
+      {/* The arrow points back along the reading direction. */}
+      <ArrowBack style={rtl ? { transform: 'scaleX(-1)' } : undefined} />
     </IconButton>
   );
 }

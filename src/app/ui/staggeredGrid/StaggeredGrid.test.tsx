@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Directionality } from '../../../platform/toolkit/Directionality';
 import { StaggeredGrid, type StaggeredGridItem } from './StaggeredGrid';
 
 // jsdom does no layout: a natural item's wrapper reports the height its content declares, and a
@@ -21,12 +22,16 @@ const natural = (key: string, height: number): StaggeredGridItem => ({
   element: <h2 data-height={height}>{key}</h2>,
 });
 
-function boxOf(container: HTMLElement, text: string) {
+function wrapperOf(container: HTMLElement, text: string): HTMLElement {
   const wrapper = [...container.querySelectorAll<HTMLElement>('[data-staggered-item]')].find(
     (element) => element.textContent === text,
   );
   if (!wrapper) throw new Error(`no item ${text}`);
-  const { left, top, width, height } = wrapper.style;
+  return wrapper;
+}
+
+function boxOf(container: HTMLElement, text: string) {
+  const { left, top, width, height } = wrapperOf(container, text).style;
   return { left, top, width, height };
 }
 
@@ -66,6 +71,22 @@ describe('StaggeredGrid', () => {
     );
     expect(boxOf(container, 'b')).toEqual({ left: '188px', top: '0px', width: '188px', height: '188px' });
     expect((container.firstElementChild as HTMLElement).style.width).toBe('376px');
+  });
+
+  it.each([
+    ['vertical', 2, { right: '0px', left: '' }, { right: '200px', left: '' }],
+    ['horizontal', 1, { right: '0px', left: '' }, { right: '400px', left: '' }],
+  ] as const)('right to left, a %s grid runs from the right edge', (axis, count, first, second) => {
+    const { container } = render(
+      <Directionality direction="rtl">
+        <StaggeredGrid axis={axis} crossAxisCount={count} crossAxisExtent={400} items={[tile('a'), tile('b')]} />
+      </Directionality>,
+    );
+    const sides = (text: string) => {
+      const { left, right } = wrapperOf(container, text).style;
+      return { right, left };
+    };
+    expect([sides('a'), sides('b')]).toEqual([first, second]);
   });
 
   it('places again when the items change', () => {

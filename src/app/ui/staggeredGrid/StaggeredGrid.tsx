@@ -1,4 +1,5 @@
 import { type CSSProperties, type Key, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useTextDirection } from '../../../platform/toolkit/Directionality';
 import { placeStaggeredItems, type StaggeredSpan } from './staggeredPlacement';
 
 export interface StaggeredGridItem {
@@ -40,6 +41,8 @@ export function StaggeredGrid({
   style,
 }: StaggeredGridProps) {
   const vertical = axis === 'vertical';
+  // Offsets along the line of text start at its start: the right edge when text runs right to left.
+  const inlineStart = useTextDirection() === 'rtl' ? 'right' : 'left';
   const containerRef = useRef<HTMLDivElement>(null);
   const naturalRefs = useRef(new Map<Key, HTMLDivElement>());
   // Exact (fractional, transform-free) sizes reported by the ResizeObserver; offsetHeight rounds.
@@ -126,7 +129,7 @@ export function StaggeredGrid({
         const box: CSSProperties = vertical
           ? {
               position: 'absolute',
-              left: place.crossOffset,
+              [inlineStart]: place.crossOffset,
               top: place.mainOffset,
               width: place.crossSize,
               height: natural ? undefined : place.mainSize,
@@ -134,7 +137,7 @@ export function StaggeredGrid({
           : {
               position: 'absolute',
               top: place.crossOffset,
-              left: place.mainOffset,
+              [inlineStart]: place.mainOffset,
               height: place.crossSize,
               width: natural ? undefined : place.mainSize,
             };
