@@ -4,12 +4,7 @@ import { getPlatform } from '../../platform/Platform';
 import { attachBackButton, attachBrowserBack } from '../../platform/toolkit/backActions';
 import { CubitProvider, useCubit } from '../../platform/toolkit/cubitReact';
 import { Directionality } from '../../platform/toolkit/Directionality';
-import {
-  type Navigator,
-  NavigatorKey,
-  type NavigatorObserver,
-  type RouteTable,
-} from '../../platform/toolkit/Navigator';
+import { Navigator, NavigatorKey, type NavigatorObserver, type RouteTable } from '../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../platform/toolkit/NavigatorView';
 import type { RouteBuilder } from '../../platform/toolkit/routes';
 import type { AppConfig } from '../config/AppConfig';
@@ -25,7 +20,7 @@ import type { PageDefinition } from '../pages/PageDefinition';
 import type { PageModel } from '../pages/PageModel';
 import { AdSlotCubit } from './AdSlotCubit';
 import { firstPaintShown } from './AppRootFirstPaint';
-import { AppNavigator, AppRootThemeScope, themedBuilder } from './AppRootTheme';
+import { AppRootThemeScope, appThemeFrame } from './AppRootTheme';
 import { IdleCubit } from './IdleCubit';
 import { LaunchNoticeGate } from './LaunchNoticeGate';
 import { hasPageView, registerPageViews } from './pageViewRegistry';
@@ -66,16 +61,12 @@ export function isStartPage(config: AppConfig, screen: PageDefinition): boolean 
   return screen.pageModel.route === config.startRoute;
 }
 
-/**
- * The route table: every screen's route (a later screen replacing an earlier one), then "/splash".
- * Every page shows under the app theme; the splash needs none and is drawn without waiting for it.
- */
+/** The route table: every screen's route (a later screen replacing an earlier one), then "/splash". */
 export function buildRouteTable(config: AppConfig): RouteTable {
   const table = new Map<string, RouteBuilder>();
   const context = { screens: config.screens };
   for (const screen of [...config.screens]) {
-    const page = () => (hasPageView(screen.pageModel) ? screen.pageBuilder(context) : null);
-    table.set(screen.pageModel.route, themedBuilder(config.theme, page));
+    table.set(screen.pageModel.route, () => (hasPageView(screen.pageModel) ? screen.pageBuilder(context) : null));
   }
   table.set(splashRoute, () => buildSplashPage(config));
   return table;
@@ -112,6 +103,7 @@ function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecord
   const routeStatus = useCubit(RouteStatusCubit);
   const [locale] = useMemo<readonly AppLocale[]>(() => resolveLocales(deviceLanguages()), []);
   const routes = useMemo(() => buildRouteTable(config), [config]);
+  const frameRoute = useMemo(() => appThemeFrame(config.theme, (route) => route.name === splashRoute), [config]);
   const observers = useMemo<readonly NavigatorObserver[]>(
     () => [
       new OrientationRouteObserver(routeStatus),
@@ -141,7 +133,7 @@ function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecord
     };
   }, [navigatorKey]);
 
-  // The app theme wraps each route but the splash (see AppNavigator), and the snack bar host.
+  // The app theme wraps each route but the splash, and the snack bar host.
   return (
     <div dir={locale.direction} lang={locale.tag.replace(/_/g, '-')} style={{ height: '100%' }}>
       {/* Views that mirror themselves (back arrows, the component library's theme) read the direction here. */}
@@ -154,6 +146,7 @@ function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecord
               routes={routes}
               initialRoute={splashRoute}
               observers={observers}
+              frameRoute={frameRoute}
             />
           </Suspense>
         </LaunchNoticeGate>
@@ -171,7 +164,7 @@ function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecord
 
 interface AppRecordProps {
   readonly config: AppConfig;
-  readonly navigator: AppNavigator;
+  readonly navigator: Navigator;
   readonly navigatorKey: NavigatorKey;
   readonly routeObserver: ModalRouteObserver;
 }
@@ -183,7 +176,7 @@ interface AppRecordProps {
 export function AppRoot({ config }: AppRootProps): ReactNode {
   const [state] = useState(() => {
     const created = {
-      navigator: new AppNavigator(config.theme),
+      navigator: new Navigator(),
       navigatorKey: new NavigatorKey(),
       routeObserver: new ModalRouteObserver(),
     };

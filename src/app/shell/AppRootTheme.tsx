@@ -1,6 +1,6 @@
 import { lazy, type ReactNode } from 'react';
-import { Navigator } from '../../platform/toolkit/Navigator';
-import type { Route, RouteBuilder } from '../../platform/toolkit/routes';
+import type { RouteFrame } from '../../platform/toolkit/NavigatorView';
+import type { Route } from '../../platform/toolkit/routes';
 import type { AppTheme } from '../../platform/toolkit/theme/AppTheme';
 
 type ThemeScopeModule = typeof import('../../platform/toolkit/theme/ThemeScope');
@@ -26,29 +26,7 @@ export function AppRootThemeScope({ theme, children }: { readonly theme: AppThem
   return <LazyThemeScope theme={theme}>{children}</LazyThemeScope>;
 }
 
-/** A route builder whose view shows under the app theme. */
-export function themedBuilder(theme: AppTheme, build: RouteBuilder): RouteBuilder {
-  return (route) => <AppRootThemeScope theme={theme}>{build(route)}</AppRootThemeScope>;
-}
-
-/**
- * The app's navigator. Routes of the route table get the app theme from their builders; the
- * routes that views push themselves (dialogs, the picture viewer) come without a name and get it
- * here, as they are pushed, because the app theme no longer stands above the whole navigator.
- */
-export class AppNavigator extends Navigator {
-  readonly #theme: AppTheme;
-
-  constructor(theme: AppTheme) {
-    super();
-    this.#theme = theme;
-  }
-
-  override push<T>(route: Route<T>): Promise<T | undefined> {
-    if (route.name === undefined) {
-      // The route's view is built once, when its host first renders, which is after this push.
-      (route as { builder: RouteBuilder }).builder = themedBuilder(this.#theme, route.builder);
-    }
-    return super.push(route);
-  }
+/** Frames every route but the splash in the app theme; the splash is drawn without waiting for it. */
+export function appThemeFrame(theme: AppTheme, bare: (route: Route) => boolean): RouteFrame {
+  return (route, content) => (bare(route) ? content : <AppRootThemeScope theme={theme}>{content}</AppRootThemeScope>);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { showDialog } from './dialogs';
 import { Navigator, NavigatorKey, type NavigatorObserver } from './Navigator';
@@ -136,6 +136,24 @@ describe('NavigatorView', () => {
     await act(async () => expect(await navigator.maybePop()).toBe(true));
     expect(handler).toHaveBeenCalledTimes(1);
     expect(navigator.history).toHaveLength(1);
+  });
+
+  it('frames named and pushed routes alike, once each, leaving out the ones the frame passes by', () => {
+    const key = new NavigatorKey();
+    const frame = vi.fn((route: { name?: string }, content: ReactNode) =>
+      route.name === '/detail' ? content : <section aria-label="framed">{content}</section>,
+    );
+    render(<NavigatorView navigatorKey={key} routes={routes} initialRoute="/home" frameRoute={frame} />);
+    const navigator = key.current as Navigator;
+    act(() => {
+      void navigator.pushNamed('/detail', 'x');
+      void showDialog(navigator, () => <DialogBody />);
+    });
+    const framed = [...document.querySelectorAll('section[aria-label="framed"]')].map((section) => section.textContent);
+    expect(framed).toEqual([expect.stringMatching(/^home 0/), 'Yes']);
+    expect(screen.getByText('detail of x').closest('section')).toBeNull();
+    // Presence changes re-render the hosts but do not frame their views again.
+    expect(frame).toHaveBeenCalledTimes(3);
   });
 
   it('fills the navigator key while mounted, and clears it when it unmounts', async () => {

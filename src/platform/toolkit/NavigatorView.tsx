@@ -36,7 +36,15 @@ export interface NavigatorViewProps {
   onUnknownRoute?: UnknownRouteFactory;
   /** Told of every push, pop, removal and replacement, in this order. */
   observers?: readonly NavigatorObserver[];
+  /**
+   * Wraps each route's built view (a theme, say), named routes and pushed ones alike. Read when a
+   * route is first shown; its view is not rebuilt when this changes.
+   */
+  frameRoute?: RouteFrame;
 }
+
+/** Wraps one route's view. */
+export type RouteFrame = (route: Route, content: ReactNode) => ReactNode;
 
 /**
  * Shows a navigator's stack. Every page stays mounted; only the topmost page is visible, the ones
@@ -44,7 +52,7 @@ export interface NavigatorViewProps {
  * stand above the top page on their barrier; the top page is inert while one is open.
  */
 export function NavigatorView(props: NavigatorViewProps): ReactNode {
-  const { navigatorKey, routes, initialRoute, onUnknownRoute, observers } = props;
+  const { navigatorKey, routes, initialRoute, onUnknownRoute, observers, frameRoute } = props;
   const [navigator] = useState(() => props.navigator ?? new Navigator({ routes, onUnknownRoute, observers }));
 
   useLayoutEffect(() => {
@@ -82,7 +90,13 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
         {history.map((route, index) => {
           const presence: Presence = index < topPage ? 'hidden' : index < top ? 'covered' : 'current';
           return (
-            <RouteHost key={route.id} route={route} presence={presence} animateIn={route.id !== firstShown.current} />
+            <RouteHost
+              key={route.id}
+              route={route}
+              presence={presence}
+              animateIn={route.id !== firstShown.current}
+              frame={frameRoute}
+            />
           );
         })}
       </div>
@@ -96,11 +110,16 @@ interface RouteHostProps {
   route: Route;
   presence: Presence;
   animateIn: boolean;
+  frame: RouteFrame | undefined;
 }
 
-const RouteHost = memo(function RouteHost({ route, presence, animateIn }: RouteHostProps): ReactNode {
+const RouteHost = memo(function RouteHost({ route, presence, animateIn, frame }: RouteHostProps): ReactNode {
   // Built once: a change of presence must not rebuild the page's elements.
-  const content = useMemo(() => route.builder(route), [route]);
+  const [framing] = useState(() => frame);
+  const content = useMemo(() => {
+    const built = route.builder(route);
+    return framing ? framing(route, built) : built;
+  }, [route, framing]);
   const [animate] = useState(animateIn);
   // Each route waits for its own lazy parts: one loading page must not blank the whole stack.
   const hosted = (
