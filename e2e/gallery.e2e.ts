@@ -9,6 +9,7 @@ import {
   fileNameOf,
   openDashboard,
   openGalleryTile,
+  openViewerAt,
   pictureRequests,
   tiles,
   touchDrag,
@@ -57,6 +58,8 @@ test('gallery "Black": its bar, a centred indicator, then 130 square tiles in tw
   await expect(firstPicture).toBeVisible();
   await expect(firstPicture).toHaveCSS('opacity', '1');
   expect(await firstPicture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(360);
+  // The picture replaces the tile's indicator: once faded out, the indicator is gone.
+  await expect(tiles(page).first().getByRole('progressbar')).toHaveCount(0);
   expect(await tiles(page).nth(2).locator('[data-hero-tag]').getAttribute('data-hero-tag')).toBe('2');
 
   // Only the pictures on screen and near it were fetched, and only as renditions.
@@ -70,8 +73,7 @@ test('gallery "Black": its bar, a centred indicator, then 130 square tiles in tw
   await scroller(page).evaluate((element) => {
     element.scrollTop = 3000;
   });
-  const farTile = tiles(page).nth(34).getByRole('img');
-  await expect(farTile).toBeVisible();
+  await expect(tiles(page).nth(34).getByRole('img', { name: blackItems[34].title })).toBeVisible();
 
   // Back at the top, a pull refreshes: the indicator spins until the reload ends, the grid stays at the top.
   await scroller(page).evaluate((element) => {
@@ -92,7 +94,7 @@ test('viewer from the third tile: title, swipe, tap, zoom; sharing hands the pic
   await watchTransients(page);
   await openDashboard(page);
   await openGalleryTile(page, 'Black');
-  await tiles(page).nth(2).getByRole('button').click();
+  await openViewerAt(page, 2);
 
   // The viewer opens at index 2 with that picture's title, the full picture under hero tag "2".
   await expect.poll(async () => (await hook<(string | null)[]>(page, 'routes')).at(-1)).toBeNull();
@@ -167,7 +169,7 @@ test('lock-screen wallpaper: crop editor at the screen aspect, saved crop, "Set 
   await watchTransients(page);
   await openDashboard(page);
   await openGalleryTile(page, 'Black');
-  await tiles(page).nth(2).getByRole('button').click();
+  await openViewerAt(page, 2);
   const picture = blackItems[2];
   const viewer = page.getByTestId('picture-viewer');
   await expect(viewer.getByRole('heading', { name: picture.title })).toBeVisible();
@@ -252,7 +254,7 @@ test('bad pictures: a missing file, bytes that are no picture, a load while offl
   await expect(tiles(page).nth(2).getByRole('img', { name: third.title })).toBeVisible();
 
   // The missing picture: setting it ends in the error message, sharing closes its dialog and shares nothing.
-  await tiles(page).nth(0).getByRole('button').click();
+  await openViewerAt(page, 0);
   const viewer = page.getByTestId('picture-viewer');
   const title = (item: { title: string }) => viewer.getByRole('heading', { name: item.title, exact: true });
   await expect(title(missing)).toBeVisible();

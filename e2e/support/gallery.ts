@@ -100,12 +100,13 @@ export interface Point {
   readonly y: number;
 }
 
-/** A finger drag from `from` to `to` through the browser's real touch input. */
+/** A finger drag from `from` to `to` through the browser's real touch input, one move per frame. */
 export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const at = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let step = 1; step <= steps; step++) {
+    await new Promise((done) => setTimeout(done, 16));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -139,4 +140,14 @@ export async function decodeTemporaryFile(
     bitmap.close();
     return size;
   }, path);
+}
+
+/**
+ * Taps grid tile `index` and waits until the viewer stands: the hero flight (a view transition)
+ * takes the input while it runs.
+ */
+export async function openViewerAt(page: Page, index: number): Promise<void> {
+  await tiles(page).nth(index).getByRole('button').click();
+  await page.getByTestId('picture-viewer').waitFor();
+  await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
 }

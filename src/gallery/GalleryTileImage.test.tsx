@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryItem } from './GalleryItem';
 import { GalleryTileImage } from './GalleryTileImage';
@@ -23,6 +23,22 @@ describe('GalleryTileImage', () => {
     const picture = await screen.findByRole('img', { name: 'Picture 1' });
     expect(picture).toHaveAttribute('src', 'blob:picture');
     expect(fetch.mock.calls.map(([url]) => url)).toEqual(['/tile.jpg', '/full.jpg']);
+  });
+
+  it('takes the indicator out once the picture has faded in', async () => {
+    stubFetch({ '/tile.jpg': () => new Response(new Uint8Array([1]), { headers: { 'content-type': 'image/jpeg' } }) });
+    render(<GalleryTileImage index={0} item={item} urls={['/tile.jpg']} />);
+    const picture = await screen.findByRole('img', { name: 'Picture 1' });
+    const indicator = screen.getByRole('progressbar', { name: 'Loading picture' });
+    const fading = indicator.parentElement as HTMLElement;
+    // A fade that ends before the picture has decoded keeps the indicator.
+    fireEvent.transitionEnd(fading, { propertyName: 'opacity' });
+    expect(screen.getByRole('progressbar', { name: 'Loading picture' })).toBeInTheDocument();
+    fireEvent.load(picture);
+    expect(fading).toHaveStyle({ opacity: '0' });
+    fireEvent.transitionEnd(fading, { propertyName: 'opacity' });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(picture).toHaveStyle({ opacity: '1' });
   });
 
   it('shows the error icon when no address answers a picture', async () => {

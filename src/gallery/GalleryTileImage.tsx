@@ -34,6 +34,8 @@ export function GalleryTileImage({ index, item, urls }: GalleryTileImageProps): 
   const [near, setNear] = useState(false);
   const [phase, setPhase] = useState<Phase>({ kind: 'waiting' });
   const [decoded, setDecoded] = useState(false);
+  // Once faded out the indicator leaves the document: a hundred hidden spinners would still animate.
+  const [indicatorGone, setIndicatorGone] = useState(false);
 
   useEffect(() => {
     const element = box.current;
@@ -61,6 +63,7 @@ export function GalleryTileImage({ index, item, urls }: GalleryTileImageProps): 
     if (!near) return;
     const abort = new AbortController();
     let objectUrl: string | undefined;
+    setPhase({ kind: 'loading', progress: { loaded: 0, total: undefined } });
     (async () => {
       for (const url of urlKey.split('\n')) {
         try {
@@ -111,12 +114,16 @@ export function GalleryTileImage({ index, item, urls }: GalleryTileImageProps): 
           }}
         />
       )}
-      {phase.kind === 'failed' ? (
+      {phase.kind === 'failed' && (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <ErrorIcon titleAccess="Picture unavailable" sx={{ color: theme.palette.error.main }} />
         </div>
-      ) : (
+      )}
+      {phase.kind !== 'failed' && !indicatorGone && (
         <div
+          onTransitionEnd={(event) => {
+            if (decoded && event.propertyName === 'opacity') setIndicatorGone(true);
+          }}
           style={{
             position: 'absolute',
             inset: 0,
@@ -127,11 +134,14 @@ export function GalleryTileImage({ index, item, urls }: GalleryTileImageProps): 
             pointerEvents: 'none',
           }}
         >
-          <CircularProgress
-            aria-label="Loading picture"
-            variant={value === undefined ? 'indeterminate' : 'determinate'}
-            value={value}
-          />
+          {/* A tile far from the screen loads nothing yet, so it has no progress to show. */}
+          {phase.kind !== 'waiting' && (
+            <CircularProgress
+              aria-label="Loading picture"
+              variant={value === undefined ? 'indeterminate' : 'determinate'}
+              value={value}
+            />
+          )}
         </div>
       )}
     </div>
