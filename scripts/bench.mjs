@@ -6,6 +6,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 import { startStandIns } from '../tools/standIns.mjs';
+import { benchGallery } from './bench-gallery.mjs';
+import { benchPages } from './bench-pages.mjs';
 import { ensureAssets } from './ensure-assets.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 
@@ -58,6 +60,8 @@ try {
   add('CSS before the splash first paint (gzip)', kb(css), '—');
   add('navigation → splash first paint', ms(paint), '≤ 400 ms');
   await context.close();
+  await benchPages({ browser, base, add });
+  await benchGallery({ browser, base, add });
 } catch (error) {
   add('start-up figures', `failed: ${error instanceof Error ? error.message : String(error)}`, '—');
 } finally {

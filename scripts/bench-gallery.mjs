@@ -1,0 +1,243 @@
+// Gallery figures for `npm run bench`: opening the 130-picture gallery "Black", flinging its grid,
+// swiping the viewer, and cropping a 1080 by 1920 picture to a lock-screen wallpaper. Every time is
+// taken inside the page (performance.now() and requestAnimationFrame), so the driver's own latency
+// stays out of the figures. It measures and reports; it never throws.
+
+const viewport = { width: 390, height: 844 };
+const frameAim = '≤ 33 ms';
+
+const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const sleep = (duration) => new Promise((done) => setTimeout(done, duration));
+
+/** Starts recording the time between animation frames in the page. */
+function startFrames(page) {
+  return page.evaluate(() => {
+    const record = { deltas: [], running: true };
+    window.__benchFrames = record;
+    let last;
+    const tick = (now) => {
+      if (last !== undefined) record.deltas.push(now - last);
+      last = now;
+      if (record.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Stops the recording; answers the slowest frame and how many frames took longer than 33 ms. */
+function stopFrames(page) {
+  return page.evaluate(() => {
+    const record = window.__benchFrames;
+    record.running = false;
+    const deltas = record.deltas;
+    // Two vsync intervals measure 33.3 ms give or take the timer's jitter; only longer ones count as over.
+    return { slowest: Math.max(...deltas), over: deltas.filter((d) => d > 34).length, frames: deltas.length };
+  });
+}
+
+const frameValue = ({ slowest, over, frames }) => `${ms(slowest)} (${over} of ${frames} frames over 33 ms)`;
+
+/** Marks in the page when the user's next click lands on an element whose text matches `text`. */
+function markNextClick(page, key, text) {
+  return page.evaluate(
+    ({ key, text }) => {
+      const marks = window.__benchMarks;
+      const onClick = (event) => {
+        if (!(event.target instanceof Element)) return;
+        const target = event.target.closest('button, [role=button], [data-card-tile]');
+        if (!target?.textContent?.includes(text)) return;
+        marks[key] = performance.now();
+        document.removeEventListener('click', onClick, true);
+      };
+      document.addEventListener('click', onClick, true);
+    },
+    { key, text },
+  );
+}
+
+/** Marks in the page the first frame in which an element matching `selector` (and `text`) is in the document. */
+function markAppearance(page, key, selector, text) {
+  return page.evaluate(
+    ({ key, selector, text }) => {
+      const marks = window.__benchMarks;
+      const look = () => {
+        const found = [...document.querySelectorAll(selector)].some((e) => !text || e.textContent?.includes(text));
+        if (found) marks[key] = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { key, selector, text },
+  );
+}
+
+async function waitForMark(page, key) {
+  await page.waitForFunction((k) => window.__benchMarks?.[k] !== undefined, key, { timeout: 20_000 });
+  return page.evaluate(() => window.__benchMarks);
+}
+
+/** Dashboard tile "Black" tapped → every tile on the first screen shows its decoded picture. */
+async function benchGalleryOpen(page, add) {
+  await markNextClick(page, 'tap', 'Black');
+  await page.evaluate((height) => {
+    const marks = window.__benchMarks;
+    const look = () => {
+      const cells = [...document.querySelectorAll('ul[aria-label="Pictures"] > li')].filter((cell) => {
+        const r = cell.getBoundingClientRect();
+        return r.bottom > 0 && r.top < height;
+      });
+      const painted =
+        cells.length > 0 &&
+        cells.every((cell) => {
+          const img = cell.querySelector('img');
+          return img?.complete && img.naturalWidth > 0 && img.style.opacity === '1';
+        });
+      if (painted) {
+        marks.painted = performance.now();
+        marks.tiles = cells.length;
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, viewport.height);
+  await page.locator('[data-card-tile="Black"]').click();
+  const marks = await waitForMark(page, 'painted');
+  const fetched = await page.evaluate(
+    ({ from, to }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime >= from && r.startTime <= to)
+        .map((r) => ({ name: new URL(r.name).pathname, bytes: r.encodedBodySize || r.transferSize })),
+    { from: marks.tap, to: marks.painted },
+  );
+  const bytes = fetched.reduce((sum, r) => sum + r.bytes, 0);
+  const pictures = fetched.filter((r) => /\.(jpe?g|png|webp)$/i.test(r.name)).length;
+  add(
+    `gallery "Black" tapped → first screen of ${marks.tiles} tiles painted`,
+    ms(marks.painted - marks.tap),
+    '≤ 300 ms',
+  );
+  add(
+    'bytes fetched for that first screen',
+    `${kb(bytes)} (${fetched.length} files, ${pictures} pictures)`,
+    '≤ 1.5 MB',
+  );
+}
+
+/** One finger stroke through the browser's raw touch input, a move every `pauseMs`. */
+async function touchStroke(cdp, from, to, steps, pauseMs) {
+  const at = (t) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step++) {
+    await sleep(pauseMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A quick flick upwards over the grid, about 500 px in 60 ms, released moving. */
+const flick = (cdp) => touchStroke(cdp, { x: 195, y: 750 }, { x: 195, y: 250 }, 6, 10);
+
+/** A swipe to the next picture, paced like a hand: about 250 ms across the screen. */
+const swipeLeft = (cdp) => touchStroke(cdp, { x: 340, y: 420 }, { x: 40, y: 420 }, 15, 16);
+
+/**
+ * Flicks down the whole grid, letting each fling run on, while tiles load as they come near.
+ * (Chromium's synthesized touch scroll gestures do not scroll in this headless set-up; raw touch
+ * events do, fling included.)
+ */
+async function benchGridFling(page, add) {
+  const cdp = await page.context().newCDPSession(page);
+  const scroller = page.getByTestId('gallery-scroller');
+  await sleep(500);
+  await startFrames(page);
+  for (let i = 0; i < 40; i++) {
+    await flick(cdp);
+    await sleep(200);
+    const atEnd = await scroller.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1);
+    if (atEnd) break;
+  }
+  await sleep(1000);
+  const frames = await stopFrames(page);
+  const scrolled = await scroller.evaluate((e) => Math.round(e.scrollTop));
+  await cdp.detach();
+  add(`slowest frame flinging the 130-picture grid (${scrolled} px)`, frameValue(frames), frameAim);
+}
+
+/** The viewer opened on the third picture, then five swipes, each to the next picture. */
+async function benchViewerSwipes(page, add) {
+  await page.getByTestId('gallery-scroller').evaluate((e) => {
+    e.scrollTop = 0;
+  });
+  await sleep(300);
+  await page.locator('ul[aria-label="Pictures"] > li').nth(2).locator('button').click();
+  const active = page.locator('[data-testid="picture-viewer"] .swiper-slide-active img');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="picture-viewer"] .swiper-slide-active img')?.naturalWidth > 0,
+  );
+  await sleep(500);
+  const cdp = await page.context().newCDPSession(page);
+  await startFrames(page);
+  for (let swipe = 0; swipe < 5; swipe++) {
+    await swipeLeft(cdp);
+    await sleep(450);
+  }
+  const frames = await stopFrames(page);
+  await cdp.detach();
+  const tag = await active.getAttribute('data-hero-tag');
+  add(`slowest frame swiping five pictures in the viewer (2 → ${tag})`, frameValue(frames), frameAim);
+}
+
+/**
+ * "Crop and set as wallpaper" pressed → "Set wallpaper" shown, plus "Lock screen" tapped → success
+ * snack bar: the app's own time on the way, without the time the dialog waits for the finger.
+ */
+async function benchCropAndSet(page, add) {
+  const viewer = page.getByTestId('picture-viewer');
+  const size = await viewer
+    .locator('.swiper-slide-active img')
+    .evaluate((img) => `${img.naturalWidth} by ${img.naturalHeight}`);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.locator('.ReactCrop__crop-selection').waitFor();
+  await sleep(300);
+  await markNextClick(page, 'crop', 'Crop and set as wallpaper');
+  await markAppearance(page, 'dialog', '[role=dialog]', 'Set wallpaper');
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await waitForMark(page, 'dialog');
+  await markNextClick(page, 'choice', 'Lock screen');
+  await markAppearance(page, 'success', '.umb-snack', '😊 Wallpaper applied successfully.');
+  await page.getByRole('button', { name: 'Lock screen' }).click();
+  const marks = await waitForMark(page, 'success');
+  const toDialog = marks.dialog - marks.crop;
+  const toSuccess = marks.success - marks.choice;
+  add(
+    `"Crop and set as wallpaper" → success snack bar, ${size} picture`,
+    `${ms(toDialog + toSuccess)} (crop and save ${ms(toDialog)}, apply ${ms(toSuccess)})`,
+    '≤ 500 ms',
+  );
+}
+
+/** Adds the gallery rows to the bench table; a step that fails adds a row saying so. */
+export async function benchGallery({ browser, base, add }) {
+  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  const page = await context.newPage();
+  try {
+    await page.goto(base, { waitUntil: 'load' });
+    await page.evaluate(() => {
+      window.__benchMarks = {};
+    });
+    // The splash stands three to five seconds; then the start page's single tile leads to the dashboard.
+    await page.locator('[data-card-tile]').first().click({ timeout: 20_000 });
+    await page.locator('[data-card-tile="Black"]').waitFor();
+    await page.waitForLoadState('networkidle');
+    await sleep(500);
+    for (const step of [benchGalleryOpen, benchGridFling, benchViewerSwipes, benchCropAndSet]) {
+      await step(page, add);
+    }
+  } catch (error) {
+    add('gallery figures', `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`, '—');
+  } finally {
+    await context.close();
+  }
+}
