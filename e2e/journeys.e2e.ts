@@ -10,8 +10,8 @@ import {
   startRoute,
   tap,
 } from './support/app';
-import { blackRoute, openDashboard, tiles } from './support/gallery';
-import { pingRequests, resetStandIns, setPingReply } from './support/standIns';
+import { blackItems, blackRoute, openDashboard, openViewerAt, tiles } from './support/gallery';
+import { crashEnvelopes, pingRequests, resetStandIns, setPingReply } from './support/standIns';
 
 test.beforeEach(async () => {
   await resetStandIns();
@@ -20,6 +20,72 @@ test.beforeEach(async () => {
 const dashboardPage = (page: Page) => page.getByLabel('Dashboard page').last();
 const barOf = (page: Page, title: string) =>
   page.locator('header').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+
+test('first start to a lock-screen wallpaper: what the user sees and what the services received', async ({ page }) => {
+  // Every throw of the dice lands low: the error below is one of the sampled tenth that is sent.
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  await openApp(page);
+  const notice = page.getByRole('dialog', { name: 'Launch notice' });
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await passSplash(page);
+  await expect(page.getByRole('button', { name: 'Cover' })).toBeVisible();
+
+  // Start page → dashboard → gallery "Black" → the viewer on its third picture.
+  await tap(page, page.getByRole('button', { name: 'Cover' }));
+  await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute]);
+  await tap(page, page.locator('[data-card-tile="Black"]'));
+  await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute, blackRoute]);
+  await expect(tiles(page)).toHaveCount(130);
+  await openViewerAt(page, 2);
+  const viewer = page.getByTestId('picture-viewer');
+  await expect(viewer.getByRole('heading', { name: blackItems[2].title, exact: true })).toBeVisible();
+
+  // Set as the lock-screen wallpaper: crop editor, "Set wallpaper", the success message.
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await dialog.getByRole('button', { name: 'Lock screen' }).click();
+  await expect(page.getByText('😊 Wallpaper applied successfully.')).toBeVisible();
+  const phone = await hook<{ homeScreen?: unknown; lockScreen?: { path: string } }>(page, 'wallpapers');
+  expect(phone.lockScreen?.path).toMatch(/^\/CACHE\/cropped_image_\d+\.jpg$/);
+  expect(phone.homeScreen).toBeUndefined();
+
+  // The building service got the ping with its query in order.
+  const [ping] = await pingRequests();
+  expect(ping.query.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  // Analytics: the launch event, then one navigation event per navigation that went through.
+  const events = await hook<{ name: string; params: Record<string, string> }[]>(page, 'analyticsEvents');
+  expect(events.find((event) => event.name === 'v3-app-launch')?.params.projectId).toBe('3418884');
+  expect(await navigationEvents(page)).toEqual([
+    'DashboardPageModel',
+    'DashboardPageModel',
+    'GalleryPageModel',
+    'GalleryPageModel',
+  ]);
+
+  // An error that escapes reaches the crash sink under the app's release, with its user and tags.
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('journey: an error nobody caught');
+    });
+  });
+  await page.clock.runFor(100);
+  const sent = async () =>
+    (await crashEnvelopes()).flatMap((e) => e.envelope.items).find((item) => item.header.type === 'event')?.payload;
+  await expect.poll(sent).toBeDefined();
+  const event = (await sent()) as { release?: string; user?: { id?: string }; tags?: Record<string, string> };
+  expect(event.release).toBe('com.fendrix.umbrine+16.0.0+1013@2.75.0');
+  expect(event.user?.id).toBe('1112504');
+  expect(event.tags).toMatchObject({
+    builderVersion: '2.75.0',
+    appId: 'com.fendrix.umbrine',
+    appVersion: '16.0.0',
+    versionCode: '1013',
+  });
+});
 
 test('navigation analytics and back: one event per navigation that proceeds, none for About, one per page left', async ({
   page,

@@ -83,6 +83,17 @@ function resultsPainted(titles) {
   return rows.length === titles.length && rows.every((row, i) => row.textContent === titles[i]);
 }
 
+/** The dashboard's search has settled on something other than `titles` (no matches counts). */
+function resultsOtherThan(titles) {
+  const pages = document.querySelectorAll('section[aria-label="Dashboard page"]');
+  const dashboard = pages[pages.length - 1];
+  const layer = dashboard?.querySelector('[data-testid="results-layer"]');
+  if (!layer || layer.querySelector('[role=progressbar]')) return false;
+  const lists = layer.querySelectorAll('ul');
+  const rows = [...(lists[lists.length - 1]?.querySelectorAll('[role=button]') ?? [])].map((row) => row.textContent);
+  return rows.length !== titles.length || rows.some((row, i) => row !== titles[i]);
+}
+
 /** Start page tapped → dashboard painted with the pictures of its tiles on the screen. */
 async function benchDashboardOpen(page, add) {
   const cover = page.getByRole('button', { name: 'Cover' });
@@ -94,7 +105,7 @@ async function benchDashboardOpen(page, add) {
   add('start page tapped → dashboard painted with its tile pictures', ms(await paintTime(page)), '< 200 ms');
 }
 
-/** "wallp8" typed, then "0": the keystroke to the two results of "wallp80" painted, several times. */
+/** "wallp8" typed, then "0": the keystroke to the results of "wallp80" painted, several times. */
 async function benchSearchKeystroke(page, add) {
   const dashboard = page.locator('section[aria-label="Dashboard page"]').last();
   await sleep(500);
@@ -105,7 +116,7 @@ async function benchSearchKeystroke(page, add) {
   const times = [];
   for (let run = 0; run < keystrokeRuns; run++) {
     await field.fill('wallp8');
-    await page.waitForFunction(resultsPainted, ['Black', 'Black Girl']);
+    await page.waitForFunction(resultsOtherThan, ['Black', 'Cute Baby']);
     await sleep(300);
     await armPaintTimer(page, 'keydown', resultsPainted, ['Black', 'Cute Baby']);
     await page.keyboard.press('0');

@@ -26,7 +26,8 @@ export async function passSplash(page: Page): Promise<void> {
   await page.locator('img[alt="Umbrine"]').waitFor();
   for (let i = 0; i < 20; i++) {
     const routes = await hook<(string | null)[]>(page, 'routes');
-    if (routes.length === 1 && routes[0] === startRoute) return;
+    // The start page has replaced every route; a dialog may already stand over it.
+    if (routes[0] === startRoute) return;
     await page.clock.runFor(500);
   }
   throw new Error(`the splash did not hand over to the start page: ${JSON.stringify(await hook(page, 'routes'))}`);

@@ -1,4 +1,4 @@
-import { createContext, lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { LaunchPingService } from '../../ads/LaunchPingService';
 import { getPlatform } from '../../platform/Platform';
 import { attachBackButton, attachBrowserBack } from '../../platform/toolkit/backActions';
@@ -6,6 +6,7 @@ import { CubitProvider, useCubit } from '../../platform/toolkit/cubitReact';
 import { Directionality } from '../../platform/toolkit/Directionality';
 import { Navigator, NavigatorKey, type NavigatorObserver, type RouteTable } from '../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../platform/toolkit/NavigatorView';
+import { preloadableLazy } from '../../platform/toolkit/preloadableLazy';
 import type { RouteBuilder } from '../../platform/toolkit/routes';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/AppConfigContext';
@@ -31,9 +32,9 @@ import { SplashPage } from './SplashPage';
 export const splashRoute = '/splash';
 
 // Snack bars come only after the splash; their material parts load after its first frame.
-const SnackBarHost = lazy(async () => ({
-  default: (await import('../../platform/toolkit/SnackBarHost')).SnackBarHost,
-}));
+const { view: SnackBarHost } = preloadableLazy(
+  async () => (await import('../../platform/toolkit/SnackBarHost')).SnackBarHost,
+);
 
 let rootNavigatorKey: NavigatorKey | undefined;
 

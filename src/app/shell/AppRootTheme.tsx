@@ -1,22 +1,19 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RouteFrame } from '../../platform/toolkit/NavigatorView';
+import { preloadableLazy } from '../../platform/toolkit/preloadableLazy';
 import type { Route } from '../../platform/toolkit/routes';
 import type { AppTheme } from '../../platform/toolkit/theme/AppTheme';
 
-type ThemeScopeModule = typeof import('../../platform/toolkit/theme/ThemeScope');
-
-let loading: Promise<ThemeScopeModule> | undefined;
+const themeScope = preloadableLazy(async () => (await import('../../platform/toolkit/theme/ThemeScope')).ThemeScope);
+const LazyThemeScope = themeScope.view;
 
 /**
  * Loads the theme scope and, with it, the component library's theming. The splash is drawn
  * without it, so its first frame waits for none of that code; every other route shows under it.
  */
-export function loadAppRootTheme(): Promise<ThemeScopeModule> {
-  loading ??= import('../../platform/toolkit/theme/ThemeScope');
-  return loading;
+export function loadAppRootTheme(): Promise<unknown> {
+  return themeScope.preload();
 }
-
-const LazyThemeScope = lazy(async () => ({ default: (await loadAppRootTheme()).ThemeScope }));
 
 /**
  * The app theme over one route's view (or the snack bar host). Until the theme scope has loaded

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { preloadableLazy } from '../../platform/toolkit/preloadableLazy';
 import type { PageModel } from '../pages/PageModel';
 import { type PageView, type PageViewKind, registerPageView } from '../pages/pageViews';
 
@@ -25,6 +25,7 @@ const kindOfModel: Readonly<Record<string, PageViewKind>> = {
 };
 
 const registered = new Set<PageViewKind>();
+const preloads: (() => Promise<unknown>)[] = [];
 
 /** Registers, once, a lazily loaded view for every page kind whose module exists. */
 export function registerPageViews(): void {
@@ -32,15 +33,16 @@ export function registerPageViews(): void {
     if (registered.has(kind)) continue;
     const load = Object.values(pageModules[kind])[0];
     if (!load) continue;
-    const view = lazy<PageView<PageViewKind>>(async () => {
+    const { view, preload } = preloadableLazy<PageView<PageViewKind>>(async () => {
       const module = await load();
       const component = module[componentNames[kind]] ?? module.default;
       if (typeof component !== 'function' && typeof component !== 'object') {
         throw new Error(`The ${kind} page module exports no ${componentNames[kind]}`);
       }
-      return { default: component as PageView<PageViewKind> };
+      return component as PageView<PageViewKind>;
     });
     registerPageView(kind, view);
+    preloads.push(preload);
     registered.add(kind);
   }
 }
@@ -52,10 +54,10 @@ export function hasPageView(model: PageModel): boolean {
 }
 
 /**
- * Fetches the code of every page kind ahead of its first use, so that a page still opens when the
- * connection is lost later. A failed fetch is left to the page's own load when it is shown.
+ * Loads the code of every registered page kind ahead of its first use, so that a page opens at
+ * once and still opens when the connection is lost later. A failed load is left to the page's own
+ * load when it is shown.
  */
 export async function preloadPageViews(): Promise<void> {
-  const loads = Object.values(pageModules).flatMap((modules) => Object.values(modules).slice(0, 1));
-  await Promise.allSettled(loads.map((load) => load()));
+  await Promise.allSettled(preloads.map((preload) => preload()));
 }

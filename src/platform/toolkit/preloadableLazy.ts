@@ -1,0 +1,52 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+
+// biome-ignore lint/suspicious/noExplicitAny: the props are the component's own business, as in React's lazy.
+type AnyComponent = ComponentType<any>;
+
+export interface PreloadableLazy<T extends AnyComponent> {
+  /** The component to render; it suspends only while its code is still on the way. */
+  readonly view: LazyExoticComponent<T>;
+  /** Starts loading the code (once) and resolves with the component. */
+  preload(): Promise<T>;
+}
+
+/**
+ * A lazily loaded component that renders at once when its code was preloaded. React suspends on
+ * a plain lazy component the first time it renders even when the module is already here, and then
+ * holds the revealed content back for its fallback throttle (about 300 ms); a synchronous thenable
+ * lets it take a loaded component on the spot.
+ */
+export function preloadableLazy<T extends AnyComponent>(load: () => Promise<T>): PreloadableLazy<T> {
+  let loaded: { readonly default: T } | undefined;
+  let loading: Promise<T> | undefined;
+  const preload = (): Promise<T> => {
+    loading ??= load().then(
+      (component) => {
+        loaded = { default: component };
+        return component;
+      },
+      (error: unknown) => {
+        // A failed load may be tried again, say once the connection is back.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const view = lazy<T>(() => {
+    const ready = loaded;
+    if (ready) {
+      const settled: PromiseLike<{ default: T }> = {
+        // biome-ignore lint/suspicious/noThenProperty: a thenable that settles synchronously is the point.
+        then: (onFulfilled) => {
+          onFulfilled?.(ready);
+          return settled as never;
+        },
+      };
+      // React reads it as a thenable; only its then() is ever called.
+      return settled as Promise<{ default: T }>;
+    }
+    return preload().then((component) => ({ default: component }));
+  });
+  return { view, preload };
+}
