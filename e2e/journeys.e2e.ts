@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  animationsSettled,
   dashboardRoute,
   hook,
   navigationEvents,
@@ -244,6 +245,7 @@ test.describe('a device whose first language is Arabic', () => {
   test('right to left: the dashboard grid mirrored, the page bar back arrow mirrored', async ({ page }) => {
     await openDashboard(page);
     await page.clock.runFor(1000);
+    await animationsSettled(page);
     const dashboard = dashboardPage(page);
     // The grid runs from the right: the first tile of a row on the right, the second on its left.
     const cell = (title: string) =>

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { dashboardRoute, hook, openApp, passSplash, startRoute } from './support/app';
+import { animationsSettled, dashboardRoute, hook, openApp, passSplash, startRoute } from './support/app';
 import { resetStandIns } from './support/standIns';
 
 test.beforeEach(async ({ page }) => {
@@ -23,6 +23,7 @@ async function toDashboard(page: Page) {
   await expect.poll(() => hook<string[]>(page, 'routes')).toEqual([startRoute, dashboardRoute]);
   // Let the page transition finish on the fake clock before anything is measured.
   await page.clock.runFor(1000);
+  await animationsSettled(page);
 }
 
 function navigationEvents(events: { name: string; params: Record<string, string> }[]) {

@@ -57,3 +57,15 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   if (!box) throw new Error('the element to tap has no layout');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/**
+ * Waits until every finite animation on the page has ended. CSS animations (a page sliding in,
+ * say) run on the browser's own time, which the fake clock does not move.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}

@@ -59,5 +59,7 @@ export function hasPageView(model: PageModel): boolean {
  * load when it is shown.
  */
 export async function preloadPageViews(): Promise<void> {
+  // The root view registers them as it first renders, which may come after this call.
+  registerPageViews();
   await Promise.allSettled(preloads.map((preload) => preload()));
 }
