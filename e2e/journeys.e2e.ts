@@ -187,6 +187,8 @@ test.describe('a device whose first language is Arabic', () => {
   test.use({ locale: 'ar-EG' });
 
   const mirroredArrow = 'matrix(-1, 0, 0, 1, 0, 0)';
+  // The toolkit's own controls speak the device's language; the app's texts stay as they are.
+  const back = 'رجوع';
   const transformOf = (button: Locator) => button.locator('svg').evaluate((svg) => getComputedStyle(svg).transform);
 
   test('right to left: the bar mirrored, the strip still enters from the right, its back arrow mirrored', async ({
@@ -235,11 +237,11 @@ test.describe('a device whose first language is Arabic', () => {
     await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute, blackRoute]);
     await page.clock.runFor(1000);
     const bar = barOf(page, 'Black');
-    const [back, about] = await Promise.all([
-      bar.getByRole('button', { name: 'Back' }).boundingBox(),
+    const [backBox, about] = await Promise.all([
+      bar.getByRole('button', { name: back }).boundingBox(),
       bar.getByRole('button', { name: 'About' }).boundingBox(),
     ]);
-    expect(back?.x).toBeGreaterThan(about?.x ?? Number.POSITIVE_INFINITY);
+    expect(backBox?.x).toBeGreaterThan(about?.x ?? Number.POSITIVE_INFINITY);
   });
 
   test('right to left: the dashboard grid mirrored, the page bar back arrow mirrored', async ({ page }) => {
@@ -260,7 +262,7 @@ test.describe('a device whose first language is Arabic', () => {
 
     await tap(page, dashboard.locator('[data-card-tile="Black"]'));
     await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute, blackRoute]);
-    expect(await transformOf(barOf(page, 'Black').getByRole('button', { name: 'Back' }))).toBe(mirroredArrow);
+    expect(await transformOf(barOf(page, 'Black').getByRole('button', { name: back }))).toBe(mirroredArrow);
   });
 });
 

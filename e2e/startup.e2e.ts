@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { hook, openApp, startRoute } from './support/app';
+import { hook, openApp, openAppWithClockStopped, startRoute } from './support/app';
 import { crashEnvelopes, pingRequests, resetStandIns } from './support/standIns';
 
 test.beforeEach(async () => {
@@ -7,7 +7,7 @@ test.beforeEach(async () => {
 });
 
 test('first start: splash, launch notice once, then the start page; background services report', async ({ page }) => {
-  await openApp(page);
+  await openAppWithClockStopped(page);
 
   // The splash: background covering the screen, the 80 by 80 logo in the middle. (Measured by
   // CSS selector: once the notice opens, the page beneath it leaves the accessibility tree.)
@@ -98,7 +98,7 @@ test('first start: splash, launch notice once, then the start page; background s
 
 test('second start: no launch notice, the splash leaves after the random delay', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
-  await openApp(page);
+  await openAppWithClockStopped(page);
   await expect(page.getByRole('img', { name: 'Umbrine' })).toBeVisible();
   await page.clock.runFor(2900);
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -19,6 +19,17 @@ export async function openApp(page: Page): Promise<void> {
 }
 
 /**
+ * Like `openApp`, but the fake clock stands still from the start: only `runFor` moves it. A
+ * journey that times the splash counts all of its wait in fake time, however slow the machine.
+ */
+export async function openAppWithClockStopped(page: Page): Promise<void> {
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1);
+  await page.goto('/');
+}
+
+/**
  * Runs the fake clock on in steps until the splash has handed over to the start page. The splash
  * arms its timer only once the launch-notice check has come back, which takes real time.
  */

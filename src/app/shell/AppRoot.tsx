@@ -8,6 +8,7 @@ import { Navigator, NavigatorKey, type NavigatorObserver, type RouteTable } from
 import { NavigatorView } from '../../platform/toolkit/NavigatorView';
 import { preloadableLazy } from '../../platform/toolkit/preloadableLazy';
 import type { RouteBuilder } from '../../platform/toolkit/routes';
+import { ToolkitLocalizations } from '../../platform/toolkit/toolkitLabels';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/AppConfigContext';
 import type { MainState } from '../config/MainState';
@@ -139,25 +140,27 @@ function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecord
     <div dir={locale.direction} lang={locale.tag.replace(/_/g, '-')} style={{ height: '100%' }}>
       {/* Views that mirror themselves (back arrows, the component library's theme) read the direction here. */}
       <Directionality direction={locale.direction}>
-        <LaunchNoticeGate notice={config.launchNotice} navigatorKey={navigatorKey}>
-          <Suspense fallback={null}>
-            <NavigatorView
-              navigator={navigator}
-              navigatorKey={navigatorKey}
-              routes={routes}
-              initialRoute={splashRoute}
-              observers={observers}
-              frameRoute={frameRoute}
-            />
-          </Suspense>
-        </LaunchNoticeGate>
-        {splashShown && (
-          <Suspense fallback={null}>
-            <AppRootThemeScope theme={config.theme}>
-              <SnackBarHost />
-            </AppRootThemeScope>
-          </Suspense>
-        )}
+        <ToolkitLocalizations languageCode={locale.languageCode}>
+          <LaunchNoticeGate notice={config.launchNotice} navigatorKey={navigatorKey}>
+            <Suspense fallback={null}>
+              <NavigatorView
+                navigator={navigator}
+                navigatorKey={navigatorKey}
+                routes={routes}
+                initialRoute={splashRoute}
+                observers={observers}
+                frameRoute={frameRoute}
+              />
+            </Suspense>
+          </LaunchNoticeGate>
+          {splashShown && (
+            <Suspense fallback={null}>
+              <AppRootThemeScope theme={config.theme}>
+                <SnackBarHost />
+              </AppRootThemeScope>
+            </Suspense>
+          )}
+        </ToolkitLocalizations>
       </Directionality>
     </div>
   );

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { CubitProvider, useCubit } from '../../platform/toolkit/cubitReact';
 import { useTextDirection } from '../../platform/toolkit/Directionality';
 import { useHasRouteBelow, useNavigator } from '../../platform/toolkit/NavigatorView';
+import { useToolkitLabels } from '../../platform/toolkit/toolkitLabels';
 import { type AppBarAction, type AppBarActionContext, buildActionButtons } from './AppBarAction';
 import { AppBarSearchCubit } from './search/AppBarSearchCubit';
 import { SearchableAppBar } from './search/SearchableAppBar';
@@ -39,16 +40,17 @@ export function LeadingControl({ onOpenDrawer }: { readonly onOpenDrawer?: () =>
   const navigator = useNavigator();
   const hasRouteBelow = useHasRouteBelow();
   const rtl = useTextDirection() === 'rtl';
+  const labels = useToolkitLabels();
   if (onOpenDrawer) {
     return (
-      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
+      <IconButton edge="start" color="inherit" aria-label={labels.openNavigationMenu} onClick={onOpenDrawer}>
         <MenuIcon />
       </IconButton>
     );
   }
   if (!hasRouteBelow) return null;
   return (
-    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+    <IconButton edge="start" color="inherit" aria-label={labels.back} onClick={() => void navigator.maybePop()}>
       {/* The arrow points back along the reading direction. */}
       <ArrowBack style={rtl ? { transform: 'scaleX(-1)' } : undefined} />
     </IconButton>

@@ -5,6 +5,7 @@ import { createContext, type ReactNode, useContext, useMemo, useState } from 're
 import { useLocalHistoryEntry, useNavigator } from '../../../platform/toolkit/NavigatorView';
 import { cssColor } from '../../../platform/toolkit/theme/Color';
 import { useAppTheme } from '../../../platform/toolkit/theme/ThemeScope';
+import { useToolkitLabels } from '../../../platform/toolkit/toolkitLabels';
 import type { AppDrawer } from '../../ui/drawer/AppDrawer';
 import { AppDrawerView } from './AppDrawerView';
 
@@ -37,6 +38,7 @@ export interface DrawerScaffoldProps {
 export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps): ReactNode {
   const navigator = useNavigator();
   const [isOpen, setOpen] = useState(false);
+  const labels = useToolkitLabels();
   useLocalHistoryEntry(isOpen, () => setOpen(false));
   const control = useMemo<DrawerControl | null>(
     () => (drawer ? { isOpen, open: () => setOpen(true) } : null),
@@ -50,7 +52,7 @@ export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps): React
           anchor="left"
           open={isOpen}
           onClose={() => navigator.pop()}
-          slotProps={{ paper: { 'aria-label': 'Navigation menu', sx: { width: drawerWidth, maxWidth: '85vw' } } }}
+          slotProps={{ paper: { 'aria-label': labels.navigationMenu, sx: { width: drawerWidth, maxWidth: '85vw' } } }}
         >
           <AppDrawerView drawer={drawer} />
         </Drawer>
@@ -62,12 +64,13 @@ export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps): React
 /** The bar's leading control on a page with a drawer: opens the drawer. */
 export function DrawerButton({ color }: { readonly color?: string }): ReactNode {
   const control = useDrawerControl();
+  const labels = useToolkitLabels();
   const theme = useAppTheme();
   const iconColor = theme.topBarStyle?.iconStyle?.color;
   if (!control) return null;
   return (
     <IconButton
-      aria-label="Open navigation menu"
+      aria-label={labels.openNavigationMenu}
       edge="start"
       onClick={control.open}
       sx={{ color: color ?? (iconColor === undefined ? 'inherit' : cssColor(iconColor)) }}
