@@ -153,28 +153,40 @@ describe('initializeAds', () => {
     expect(started).toEqual(['a', 'b']);
   });
 
-  it.each([
-    ['a failing device-information request', () => deviceInfo.failWith('other', 'androidInfo'), /androidInfo failed/],
-    [
-      'a device-information request that never answers',
-      () => {
-        deviceInfo.androidInfo = () => new Promise<AndroidDeviceInfo>(() => {});
-      },
-      /timed out/,
-    ],
-  ])('reports %s and completes', async (_case, arrange, text) => {
-    arrange();
-    const done = run();
-    await vi.advanceTimersByTimeAsync(deviceInfoTimeoutMs);
-    await expect(done).resolves.toBeUndefined();
+  it('reports a failing device-information request and completes', async () => {
+    deviceInfo.failWith('other', 'androidInfo');
+    await expect(run()).resolves.toBeUndefined();
     expect(crash.captured).toHaveLength(1);
     const [{ hint }] = crash.captured;
     expect(Object.keys(hint.data)).toEqual(['Exception in ads initialization: ']);
-    expect(hint.data['Exception in ads initialization: ']).toMatch(text);
+    expect(hint.data['Exception in ads initialization: ']).toMatch(/androidInfo failed/);
     expect(hooked).toEqual([hint.data['Exception in ads initialization: ']]);
     expect(listeners).toEqual([]);
     // The ping service came first and stays.
     expect(LaunchPingService.current()).toBeInstanceOf(LaunchPingService);
+  });
+
+  it('stops holding the first frame when the device information is slow, and starts the ads when it comes', async () => {
+    let answer: (info: AndroidDeviceInfo) => void = () => {};
+    const late = new Promise<AndroidDeviceInfo>((resolve) => {
+      answer = resolve;
+    });
+    deviceInfo.androidInfo = () => late;
+    let completed = false;
+    const done = run().then(() => {
+      completed = true;
+    });
+    await vi.advanceTimersByTimeAsync(deviceInfoTimeoutMs - 1);
+    expect(completed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(listeners).toEqual([]);
+    expect(crash.captured).toEqual([]);
+
+    answer({ platformLevel: 34 });
+    await settle();
+    expect(listeners.map((listener) => listener.constructor.name)).toEqual(['AdManager', 'EventAdNetworkRegistry']);
+    expect(crash.captured).toEqual([]);
   });
 
   it('keeps what was done before a failure: an unset SDK handle after the ad manager joined', async () => {

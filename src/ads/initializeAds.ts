@@ -1,7 +1,6 @@
 import type { AppConfig } from '../app/config/AppConfig';
 import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
 import type { NavigationListener } from '../app/navigation/NavigationListener';
-import { TimeoutFailure } from '../platform/errors';
 import { getPlatform } from '../platform/Platform';
 import type { DeviceInfo } from '../platform/plugins/deviceInfo/DeviceInfo';
 import type { CrashHint } from '../platform/services/crashReporting/CrashReporting';
@@ -18,7 +17,8 @@ export const minimumAdsPlatformLevel = 20;
 
 /**
  * The first frame waits for the device information; a platform that never answers must not hold
- * the splash for ever, so the wait gives up after this long and counts as a failed start-up.
+ * the splash for ever, so the first frame stops waiting after this long. The ads still start when
+ * a late reply comes.
  */
 export const deviceInfoTimeoutMs = 3000;
 
@@ -49,20 +49,63 @@ export function defaultAdsStartupPorts(): AdsStartupPorts {
   };
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = clock.setTimeout(() => reject(new TimeoutFailure(`${what} timed out`, ms)), ms);
-    promise.then(
-      (value) => {
-        timer.cancel();
-        resolve(value);
-      },
-      (error: unknown) => {
-        timer.cancel();
-        reject(error);
-      },
-    );
+/** Resolves when `promise` settles or after `ms`, whichever comes first; never rejects. */
+function settledOrAfter(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = clock.setTimeout(resolve, ms);
+    const done = () => {
+      timer.cancel();
+      resolve();
+    };
+    promise.then(done, done);
   });
+}
+
+/** Hands a failure of the start-up to crash reporting and the error-log hook; never throws. */
+function reportAdsFailure(error: unknown, ports: AdsStartupPorts | undefined): void {
+  const text = errorText(error);
+  // Not awaited: the report must not hold up the first frame, and its own failure changes nothing.
+  try {
+    ports?.captureException(error, { data: { [adsInitializationHintKey]: text } }).catch(() => undefined);
+  } catch {
+    // A crash-reporting client that throws at once is as good as one that rejects.
+  }
+  errorLogHook(text);
+}
+
+/** The steps after the device information: the networks, the ad listeners and the interstitial loads. */
+function startAdNetworks(
+  config: AdsConfig,
+  ports: AdsStartupPorts,
+  adManager: AdManager,
+  otherAdNetworks: OtherAdNetworks,
+  platformLevel: number,
+): void {
+  if (platformLevel < minimumAdsPlatformLevel) return;
+
+  if (config.initOnlyAdNetworks.length > 0) {
+    const registry = InitOnlyAdNetworkRegistry.instance();
+    registry.networks.push(...config.initOnlyAdNetworks);
+    registry.startAll();
+  }
+
+  if (config.interstitialAdNetworks.length > 0) {
+    adManager.interstitialNetworks.push(...config.interstitialAdNetworks);
+    ports.navigationListeners.push(adManager);
+    adManager.resetAdFlag();
+    adManager.loadInterstitials();
+  }
+
+  if (config.otherAdNetworks.length > 0) {
+    otherAdNetworks.networks.push(...config.otherAdNetworks);
+    otherAdNetworks.startOtherAdNetworks();
+  }
+
+  if (config.eventAdNetworks.length > 0) {
+    const registry = EventAdNetworkRegistry.instance();
+    registry.networks.push(...config.eventAdNetworks);
+    ports.navigationListeners.push(registry);
+  }
 }
 
 /**
@@ -75,45 +118,18 @@ export async function initializeAds(config: AdsConfig, givenPorts?: AdsStartupPo
   let ports = givenPorts;
   try {
     ports ??= defaultAdsStartupPorts();
+    const startPorts = ports;
     const adManager = new AdManager();
     const otherAdNetworks = new OtherAdNetworks();
     // Created before the platform check, so the ping works on every device.
     new LaunchPingService(adManager, config.builderService, ports);
 
-    const info = await withTimeout(ports.deviceInfo.androidInfo(), deviceInfoTimeoutMs, 'Device information');
-    if (info.platformLevel < minimumAdsPlatformLevel) return;
-
-    if (config.initOnlyAdNetworks.length > 0) {
-      const registry = InitOnlyAdNetworkRegistry.instance();
-      registry.networks.push(...config.initOnlyAdNetworks);
-      registry.startAll();
-    }
-
-    if (config.interstitialAdNetworks.length > 0) {
-      adManager.interstitialNetworks.push(...config.interstitialAdNetworks);
-      ports.navigationListeners.push(adManager);
-      adManager.resetAdFlag();
-      adManager.loadInterstitials();
-    }
-
-    if (config.otherAdNetworks.length > 0) {
-      otherAdNetworks.networks.push(...config.otherAdNetworks);
-      otherAdNetworks.startOtherAdNetworks();
-    }
-
-    if (config.eventAdNetworks.length > 0) {
-      const registry = EventAdNetworkRegistry.instance();
-      registry.networks.push(...config.eventAdNetworks);
-      ports.navigationListeners.push(registry);
-    }
+    const started = ports.deviceInfo
+      .androidInfo()
+      .then((info) => startAdNetworks(config, startPorts, adManager, otherAdNetworks, info.platformLevel))
+      .catch((error: unknown) => reportAdsFailure(error, startPorts));
+    await settledOrAfter(started, deviceInfoTimeoutMs);
   } catch (error) {
-    const text = errorText(error);
-    // Not awaited: the report must not hold up the first frame, and its own failure changes nothing.
-    try {
-      ports?.captureException(error, { data: { [adsInitializationHintKey]: text } }).catch(() => undefined);
-    } catch {
-      // A crash-reporting client that throws at once is as good as one that rejects.
-    }
-    errorLogHook(text);
+    reportAdsFailure(error, ports);
   }
 }

@@ -7,7 +7,7 @@ import { LaunchPingService } from '../../ads/LaunchPingService';
 import * as content from '../../content/roots';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/Platform';
 import { Navigator } from '../../platform/toolkit/Navigator';
-import { PopupRoute } from '../../platform/toolkit/routes';
+import { PageRoute, PopupRoute } from '../../platform/toolkit/routes';
 import { snackBars } from '../../platform/toolkit/snackBars';
 import { cssColor } from '../../platform/toolkit/theme/Color';
 import { buildAppConfig } from '../config/buildAppConfig';
@@ -113,6 +113,19 @@ describe('AppRoot', () => {
     expect(events).toEqual([startRoute]);
     expect(document.title).toBe('Umbrine');
     expect(initRatingPrompt).toHaveBeenCalledWith(expect.objectContaining({ storeAppId: 'com.fendrix.umbrine' }));
+  });
+
+  it("Android's back on the start page alone leaves the app; on any other page it goes back", async () => {
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    const navigator = appNavigator();
+    act(() => void navigator?.push(new PageRoute({ builder: () => null, settings: { name: '/next' } })));
+    await act(async () => platform.fakes.lifecycle.pressBack());
+    expect(navigator?.history.map((r) => r.name)).toEqual([startRoute]);
+    expect(platform.fakes.lifecycle.callsOf('leaveApp')).toEqual([]);
+    await act(async () => platform.fakes.lifecycle.pressBack());
+    expect(navigator?.history.map((r) => r.name)).toEqual([startRoute]);
+    expect(platform.fakes.lifecycle.callsOf('leaveApp')).toEqual([[]]);
   });
 
   it('dialogs that views push and the snack bars show under the app theme, which loads after the splash', async () => {

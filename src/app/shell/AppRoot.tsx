@@ -128,7 +128,13 @@ function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecord
     const navigator = navigatorKey.current;
     if (!navigator) return;
     const detachHistory = attachBrowserBack(navigator);
-    const detachButton = attachBackButton(navigator, (listener) => getPlatform().lifecycle.onBackButton(listener));
+    const lifecycle = getPlatform().lifecycle;
+    // A back press that nothing takes (the start page alone) leaves the app.
+    const detachButton = attachBackButton(
+      navigator,
+      (listener) => lifecycle.onBackButton(listener),
+      () => lifecycle.leaveApp(),
+    );
     return () => {
       detachButton();
       detachHistory();

@@ -22,6 +22,10 @@ export class FakeLifecycle extends FakePlugin implements Lifecycle {
     this.record('onBackButton', []);
     return subscribe(this.#backListeners, listener);
   }
+
+  leaveApp(): void {
+    this.record('leaveApp', []);
+  }
 }
 
 function subscribe<T>(listeners: Set<T>, listener: T): () => void {

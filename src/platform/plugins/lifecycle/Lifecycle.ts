@@ -5,4 +5,6 @@ export interface Lifecycle {
   onLifecycleChange(listener: (state: AppLifecycleState) => void): () => void;
   /** The system back button (Android); the web's back arrives through history instead. */
   onBackButton(listener: () => void): () => void;
+  /** Leaves the app, as an unused back press on the bottom page does (Android); the web needs none. */
+  leaveApp(): void;
 }

@@ -65,5 +65,23 @@ describe('browser lifecycle', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(seen).toEqual(['inactive', 'hidden', 'paused', 'back', 'hidden', 'inactive', 'resumed']);
     expect(listeners.has('backButton')).toBe(false);
+
+    // A pause without a stop (a dialog over the app), then the resume: inactive and resumed again.
+    seen.length = 0;
+    listeners.get('pause')?.();
+    listeners.get('appStateChange')?.({ isActive: true });
+    // A pause, then the stop: the rest of the way down, inactive reported once.
+    listeners.get('pause')?.();
+    listeners.get('appStateChange')?.({ isActive: false });
+    expect(seen).toEqual(['inactive', 'resumed', 'inactive', 'hidden', 'paused']);
+  });
+
+  it('leaves the app through Capacitor App inside the shell, and does nothing on the web', async () => {
+    const exitApp = vi.fn(async () => {});
+    const app = { addListener: vi.fn(), exitApp } as unknown as AppApi;
+    createBrowserLifecycle({ native: false, loadApp: async () => app }).leaveApp();
+    createBrowserLifecycle({ native: true, loadApp: async () => app }).leaveApp();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });

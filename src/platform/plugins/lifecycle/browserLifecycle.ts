@@ -7,12 +7,13 @@ type Handle = { remove(): Promise<void> };
 
 export interface AppApi {
   addListener(event: 'appStateChange', listener: (state: { isActive: boolean }) => void): Promise<Handle>;
-  addListener(event: 'backButton', listener: () => void): Promise<Handle>;
+  addListener(event: 'backButton' | 'pause', listener: () => void): Promise<Handle>;
+  exitApp(): Promise<void>;
 }
 
 const loadCapacitorApp = lazyModule(async (): Promise<AppApi> => {
   const { App } = await import('@capacitor/app');
-  return plainPlugin(App as unknown as AppApi, ['addListener']);
+  return plainPlugin(App as unknown as AppApi, ['addListener', 'exitApp']);
 });
 
 // Going to the background and back passes through every state in between, as the toolkit reports it.
@@ -47,12 +48,22 @@ export function createBrowserLifecycle(options: BrowserLifecycleOptions = {}) {
   const attach = (): (() => void) => {
     if (native) {
       level = 0;
-      const handle = (options.loadApp ?? loadCapacitorApp)().then((app) =>
-        app.addListener('appStateChange', ({ isActive }) => moveTo(isActive)),
+      // The state change arrives only when the app stops or resumes; a pause on its own (a system
+      // dialog or the share sheet over the app) makes it inactive, so the resume after it is seen.
+      const onPause = () => {
+        if (level !== 0) return;
+        level = 1;
+        for (const listener of [...listeners]) listener(ladder[level]);
+      };
+      const handles = (options.loadApp ?? loadCapacitorApp)().then((app) =>
+        Promise.all([
+          app.addListener('appStateChange', ({ isActive }) => moveTo(isActive)),
+          app.addListener('pause', onPause),
+        ]),
       );
-      handle.catch(() => {});
+      handles.catch(() => {});
       return () => {
-        handle.then((h) => h.remove()).catch(() => {});
+        handles.then((all) => Promise.all(all.map((h) => h.remove()))).catch(() => {});
       };
     }
     const document = doc();
@@ -81,6 +92,12 @@ export function createBrowserLifecycle(options: BrowserLifecycleOptions = {}) {
       return () => {
         handle.then((h) => h.remove()).catch(() => {});
       };
+    },
+    leaveApp(): void {
+      if (!native) return;
+      (options.loadApp ?? loadCapacitorApp)()
+        .then((app) => app.exitApp())
+        .catch(() => {});
     },
   } satisfies Lifecycle;
 }
