@@ -161,6 +161,21 @@ test('viewer from the third tile: title, swipe, tap, zoom; sharing hands the pic
     bytes: original.length,
   });
   await expect(title(3)).toBeVisible();
+
+  // The viewer's back control: the picture on screen flies back to its tile, fourth in the grid.
+  await page.evaluate(() => {
+    const flights: string[] = [];
+    (window as { heroFlights?: string[] }).heroFlights = flights;
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = (update) => {
+      flights.push(document.querySelector('[style*="view-transition-name"]')?.getAttribute('data-hero-tag') ?? '');
+      return start(update);
+    };
+  });
+  await viewer.getByRole('button', { name: 'Back' }).click();
+  await expect(viewer).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { heroFlights?: string[] }).heroFlights)).toEqual(['3']);
+  await expect(tiles(page).nth(3).getByRole('img', { name: picture.title })).toBeVisible();
 });
 
 test('lock-screen wallpaper: crop editor at the screen aspect, saved crop, "Set wallpaper", success for 4 s', async ({

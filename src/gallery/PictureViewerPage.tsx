@@ -16,9 +16,10 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import { getPlatform } from '../platform/Platform';
 import { useCubitListener, useCubitOwned, useCubitState } from '../platform/toolkit/cubitReact';
-import { useNavigator } from '../platform/toolkit/NavigatorView';
+import { useBackHandler, useNavigator, useRoute } from '../platform/toolkit/NavigatorView';
 import { CropController } from './CropController';
 import type { GalleryItem } from './GalleryItem';
+import { heroFlight } from './heroFlight';
 import { PhotoPager } from './PhotoPager';
 import { SetWallpaperCubit } from './SetWallpaperCubit';
 import { SetWallpaperBusy, SetWallpaperCropping } from './SetWallpaperState';
@@ -94,6 +95,19 @@ export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps)
   useCubitListener(apply, (state) => {
     if (isMounted()) onWallpaperApplyStateChanged(state, theme);
   });
+
+  // Leaving the viewer by a back action, the picture on screen flies back to its tile.
+  const route = useRoute();
+  useBackHandler(
+    () => {
+      heroFlight(String(currentIndex), () => {
+        if (navigator.currentRoute === route) navigator.pop();
+        else navigator.removeRoute(route);
+      });
+      return true;
+    },
+    !(setState instanceof SetWallpaperCropping),
+  );
 
   const item = items[Math.min(currentIndex, items.length - 1)];
 
@@ -211,7 +225,17 @@ export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps)
         </Box>
       )}
       {setState instanceof SetWallpaperBusy && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', zIndex: 3 }}>
+        // Over the pictures and buttons, which still take taps; only the indicator itself is drawn.
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            zIndex: 3,
+            pointerEvents: 'none',
+          }}
+        >
           <CircularProgress aria-label="Working" />
         </Box>
       )}

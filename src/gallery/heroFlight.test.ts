@@ -41,4 +41,21 @@ describe('heroFlight', () => {
     finish();
     await vi.waitFor(() => expect(picture?.style.viewTransitionName).toBe(''));
   });
+
+  it('on the way back flies from the top page picture to the tile the page below shows', () => {
+    const tile = tagged('5');
+    const picture = tagged('5');
+    const named: [string, string][] = [];
+    (document as { startViewTransition?: unknown }).startViewTransition = (update: () => void) => {
+      named.push([tile.style.viewTransitionName, picture.style.viewTransitionName]);
+      update();
+      named.push([tile.style.viewTransitionName, picture.style.viewTransitionName]);
+      return { finished: new Promise<void>(() => {}) };
+    };
+    heroFlight('5', () => picture.remove());
+    expect(named).toEqual([
+      ['', 'umb-hero'],
+      ['umb-hero', ''],
+    ]);
+  });
 });

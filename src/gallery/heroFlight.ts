@@ -3,13 +3,15 @@ import { flushSync } from 'react-dom';
 type ViewTransitionStarter = (update: () => void) => { finished: Promise<void> };
 
 /**
- * Runs `update` (which shows a new page) so that the picture tagged `tag` flies from its old place
- * to the new page's picture with the same tag, through the browser's view transitions. Without
- * them, or without the old picture on screen, the new page simply appears.
+ * Runs `update` (which shows a new page, or takes the top one away) so that the picture tagged
+ * `tag` flies from the top page to the picture with the same tag on the page shown next, through
+ * the browser's view transitions. Without them, or without the picture on screen, the change is
+ * simply made.
  */
 export function heroFlight(tag: string, update: () => void): void {
   const doc = globalThis.document as (Document & { startViewTransition?: ViewTransitionStarter }) | undefined;
-  const source = doc?.querySelector<HTMLElement>(`[data-hero-tag="${CSS.escape(tag)}"]`);
+  // The page on top comes last in the document: its picture is the one that flies, whichever way.
+  const source = [...(doc?.querySelectorAll<HTMLElement>(`[data-hero-tag="${CSS.escape(tag)}"]`) ?? [])].at(-1);
   if (!doc?.startViewTransition || !source) {
     update();
     return;
