@@ -74,8 +74,19 @@ function BarWithSearch(props: PageAppBarProps) {
       </AppBar>
       {/* From the status bar's bottom edge, flush right, over the bar (the stack clips the rest). It
           takes taps only where the strip is shown, so a hidden strip leaves the bar's buttons reachable. */}
-      <div style={{ position: 'absolute', top: topInset, right: 0, left: 0, zIndex: 1200, pointerEvents: 'none' }}>
-        <SearchableAppBar onQuery={props.onQuery} height={headerHeight} />
+      <div
+        style={{
+          position: 'absolute',
+          top: topInset,
+          right: 0,
+          bottom: 0,
+          left: 0,
+          zIndex: 1200,
+          pointerEvents: 'none',
+        }}
+      >
+        {/* The box fixes the strip's height: the bar's, below the status bar. */}
+        <SearchableAppBar onQuery={props.onQuery} height="100%" />
       </div>
     </div>
   );

@@ -3,6 +3,12 @@ import type { ReactNode } from 'react';
 /** The strip slides in and out over 400 ms on the standard ease curve, in both directions. */
 export const searchRevealDurationMs = 400;
 export const searchRevealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+/**
+ * Hiding runs the same curve backwards in time: the width at a moment t of the hide is the width
+ * the reveal had at 1 - t. A transition always runs forwards, so it takes the curve turned by a
+ * half turn about its middle.
+ */
+export const searchHideCurve = 'cubic-bezier(0.75, 0, 0.75, 0.9)';
 
 export interface SearchFieldRevealProps {
   readonly shown: boolean;
@@ -29,7 +35,7 @@ export function SearchFieldReveal({ shown, children }: SearchFieldRevealProps) {
         height: '100%',
         width: shown ? '100%' : '0%',
         overflow: 'hidden',
-        transition: `width ${searchRevealDurationMs}ms ${searchRevealCurve}`,
+        transition: `width ${searchRevealDurationMs}ms ${shown ? searchRevealCurve : searchHideCurve}`,
         pointerEvents: shown ? 'auto' : 'none',
       }}
     >

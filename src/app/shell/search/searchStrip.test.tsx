@@ -15,7 +15,7 @@ import { refuseFocusWhileInert } from './refuseFocusWhileInert';
 import { SearchableAppBar } from './SearchableAppBar';
 import { SearchCrossFade, searchCrossFadeMs } from './SearchCrossFade';
 import { SearchCubit, type SearchSource } from './SearchCubit';
-import { searchRevealCurve, searchRevealDurationMs } from './SearchFieldReveal';
+import { searchHideCurve, searchRevealCurve, searchRevealDurationMs } from './SearchFieldReveal';
 import { SearchResult } from './SearchResult';
 import { SearchResultsView } from './SearchResultsView';
 import { resultTitle } from './SearchResultTile';
@@ -96,10 +96,11 @@ describe('search strip', () => {
   it('slides in over 400 ms, focuses the field and cross-fades to the results', async () => {
     mount();
     expect(reveal()).toHaveAttribute('data-shown', 'false');
-    expect(reveal().style.transition).toBe(`width ${searchRevealDurationMs}ms ${searchRevealCurve}`);
+    expect(reveal().style.transition).toBe(`width ${searchRevealDurationMs}ms ${searchHideCurve}`);
     expect(searchRevealDurationMs).toBe(400);
     await openAndType('wallp80');
     expect(reveal()).toHaveAttribute('data-shown', 'true');
+    expect(reveal().style.transition).toBe(`width ${searchRevealDurationMs}ms ${searchRevealCurve}`);
     expect(reveal().style.width).toBe('100%');
     expect(document.activeElement).toBe(field());
     expect(screen.getByTestId('results-layer').style.transition).toBe(`opacity ${searchCrossFadeMs}ms linear`);
@@ -108,6 +109,13 @@ describe('search strip', () => {
       'Cute Baby',
     ]);
     expect(screen.getByTestId('page-content')).toHaveAttribute('inert');
+  });
+
+  it('hides on the reveal curve run backwards: its control points turned about the middle', () => {
+    const points = (curve: string) => curve.match(/[\d.]+/g)?.map(Number) ?? [];
+    const [x1, y1, x2, y2] = points(searchRevealCurve);
+    expect(points(searchRevealCurve)).toEqual([0.25, 0.1, 0.25, 1]);
+    expect(points(searchHideCurve)).toEqual([1 - x2, 1 - y2, 1 - x1, 1 - y1].map((v) => Number(v.toFixed(2))));
   });
 
   it('opening puts the focus in the field although the strip was inert when it was asked for', async () => {

@@ -1,4 +1,4 @@
-import { AppBar, Typography } from '@mui/material';
+import { AppBar, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -78,11 +78,14 @@ describe('ThemeScope', () => {
       <ThemeScope theme={theme(0xff070707, 30)}>
         <AppBar data-testid="bar">bar</AppBar>
         <Typography variant="h5">Heading</Typography>
+        <Button>Try again</Button>
       </ThemeScope>,
     );
     expect(getComputedStyle(screen.getByTestId('bar')).backgroundColor).toBe('rgb(7, 7, 7)');
     const heading = getComputedStyle(screen.getByText('Heading'));
     expect([heading.fontSize, heading.fontWeight]).toEqual(['30px', '300']);
+    // Button texts show as written, not in capitals.
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Try again' })).textTransform).toBe('none');
   });
 
   it('puts MUI in the text direction of the app, in nested scopes too', () => {

@@ -49,6 +49,9 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): T
   for (const [variant, slot] of Object.entries(variantSlots)) {
     (typography as Record<string, unknown>)[variant] = variantCss(theme.textTheme.style(slot));
   }
+  // The component library writes button and overline texts in capitals; ours show as they are written.
+  typography.button = { ...typography.button, textTransform: 'none' };
+  typography.overline = { ...typography.overline, textTransform: 'none' };
   const bar = theme.topBarStyle;
   const card = theme.componentStyle;
   return createTheme({
