@@ -4,6 +4,7 @@ import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { useCubit, useCubitState } from '../../../platform/toolkit/cubitReact';
+import { BouncingScroller } from '../../ui/BouncingScroller';
 import { SearchCubit } from './SearchCubit';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchFailed, type SearchState } from './SearchState';
@@ -20,8 +21,6 @@ export type SearchResultsLayout =
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, backgroundColor: 'transparent' };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
-// The list scrolls on its own and keeps the scroll inside (iOS-style lists do not hand it on).
-const scrolling: CSSProperties = { ...fill, overflowY: 'auto', overscrollBehavior: 'contain' };
 
 function Message({ text }: { readonly text: string }) {
   return (
@@ -44,7 +43,7 @@ function content(state: SearchState, layout: SearchResultsLayout): ReactNode {
   }
   if (layout.kind === 'dashboard') {
     return (
-      <div style={scrolling} data-testid="search-results-list">
+      <BouncingScroller style={fill} testId="search-results-list">
         <div style={{ height: layout.overlap }} />
         {state.loading ? <LinearProgress sx={{ height: '1px' }} /> : null}
         <List disablePadding>
@@ -56,18 +55,18 @@ function content(state: SearchState, layout: SearchResultsLayout): ReactNode {
             />
           ))}
         </List>
-      </div>
+      </BouncingScroller>
     );
   }
   return (
-    <div style={scrolling} data-testid="search-results-list">
+    <BouncingScroller style={fill} testId="search-results-list">
       <List sx={{ py: '8px' }}>
         {state.loading ? <LinearProgress /> : <div style={{ height: 4 }} />}
         {state.results.map((result) => (
           <SearchResultTile key={`${result.page.route}#${result.hashCode()}`} result={result} />
         ))}
       </List>
-    </div>
+    </BouncingScroller>
   );
 }
 
