@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { attachTouchDrag } from '../platform/toolkit/touchDrag';
 
 /** How far the indicator travels down from the top edge, in pixels; a pull this far triggers. */
 export const indicatorDisplacement = 40;
@@ -63,10 +64,6 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
         });
     };
 
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
-    const onTouchMove = (e: TouchEvent) => {
-      if (move(e.touches[0].clientY) && e.cancelable) e.preventDefault();
-    };
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType === 'mouse' && e.button === 0) begin(e.clientY);
     };
@@ -76,18 +73,12 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
     const onPointerUp = (e: PointerEvent) => {
       if (e.pointerType === 'mouse') end();
     };
-    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
-    scroller.addEventListener('touchmove', onTouchMove, { passive: false });
-    scroller.addEventListener('touchend', end);
-    scroller.addEventListener('touchcancel', end);
+    const detachTouch = attachTouchDrag(scroller, { start: begin, move, end });
     scroller.addEventListener('pointerdown', onPointerDown);
     globalThis.addEventListener('pointermove', onPointerMove);
     globalThis.addEventListener('pointerup', onPointerUp);
     return () => {
-      scroller.removeEventListener('touchstart', onTouchStart);
-      scroller.removeEventListener('touchmove', onTouchMove);
-      scroller.removeEventListener('touchend', end);
-      scroller.removeEventListener('touchcancel', end);
+      detachTouch();
       scroller.removeEventListener('pointerdown', onPointerDown);
       globalThis.removeEventListener('pointermove', onPointerMove);
       globalThis.removeEventListener('pointerup', onPointerUp);

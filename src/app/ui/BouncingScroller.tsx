@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { attachTouchDrag } from '../../platform/toolkit/touchDrag';
 
 /** How long the content springs back after the finger lets go, and on which curve. */
 export const bounceBackMs = 300;
@@ -38,43 +39,36 @@ export function BouncingScroller({ style, testId, children }: BouncingScrollerPr
       content.style.transition = animate ? `transform ${bounceBackMs}ms ${bounceBackCurve}` : 'none';
       content.style.transform = `translateY(${offset}px)`;
     };
-    const onStart = (event: TouchEvent) => {
-      startY = event.touches[0]?.clientY;
-      pulling = false;
-    };
-    const onMove = (event: TouchEvent) => {
-      const y = event.touches[0]?.clientY;
-      if (startY === undefined || y === undefined) return;
-      const travel = y - startY;
-      const atTop = scroller.scrollTop <= 0;
-      const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      if ((travel > 0 && atTop) || (travel < 0 && atBottom)) {
-        // Past an end: the content follows the finger instead of the browser's own overscroll.
-        if (event.cancelable) event.preventDefault();
-        pulling = true;
-        place(rubberBandOffset(travel, scroller.clientHeight), false);
-      } else if (pulling) {
-        pulling = false;
-        place(0, false);
+    return attachTouchDrag(scroller, {
+      start: (y) => {
         startY = y;
-      }
-    };
-    const onEnd = () => {
-      startY = undefined;
-      if (!pulling) return;
-      pulling = false;
-      place(0, true);
-    };
-    scroller.addEventListener('touchstart', onStart, { passive: true });
-    scroller.addEventListener('touchmove', onMove, { passive: false });
-    scroller.addEventListener('touchend', onEnd);
-    scroller.addEventListener('touchcancel', onEnd);
-    return () => {
-      scroller.removeEventListener('touchstart', onStart);
-      scroller.removeEventListener('touchmove', onMove);
-      scroller.removeEventListener('touchend', onEnd);
-      scroller.removeEventListener('touchcancel', onEnd);
-    };
+        pulling = false;
+      },
+      move: (y) => {
+        if (startY === undefined) return false;
+        const travel = y - startY;
+        const atTop = scroller.scrollTop <= 0;
+        const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        if ((travel > 0 && atTop) || (travel < 0 && atBottom)) {
+          // Past an end: the content follows the finger instead of the browser's own overscroll.
+          pulling = true;
+          place(rubberBandOffset(travel, scroller.clientHeight), false);
+          return true;
+        }
+        if (pulling) {
+          pulling = false;
+          place(0, false);
+          startY = y;
+        }
+        return false;
+      },
+      end: () => {
+        startY = undefined;
+        if (!pulling) return;
+        pulling = false;
+        place(0, true);
+      },
+    });
   }, []);
 
   return (
