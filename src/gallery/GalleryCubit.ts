@@ -37,6 +37,13 @@ export interface GalleryCubitDeps {
   readonly reachabilityHost?: string;
 }
 
+/** The title and message of a failed fetch; a failure other than the network's is also logged. */
+function failureText(error: unknown): [title: string, message: string] {
+  if (isNetworkFailure(error)) return [networkErrorTitle, networkErrorMessage];
+  errorLogHook(errorText(error));
+  return [displayErrorTitle, displayErrorMessage];
+}
+
 /** One connectivity watch; cancelling it twice does nothing. */
 class ConnectivityWatch {
   cancelled = false;
@@ -81,12 +88,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       this.emit(new GalleryLoading());
       await this.fetchPictures();
     } catch (error) {
-      if (isNetworkFailure(error)) {
-        this.emit(new GalleryFailure(networkErrorTitle, networkErrorMessage));
-        return;
-      }
-      errorLogHook(errorText(error));
-      this.emit(new GalleryFailure(displayErrorTitle, displayErrorMessage));
+      this.emit(new GalleryFailure(...failureText(error)));
     }
   }
 
@@ -103,13 +105,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
       this.emit(new GalleryRefreshing(this.#pictures));
       await this.fetchPictures();
     } catch (error) {
-      if (isNetworkFailure(error)) {
-        this.emit(new GalleryRefreshFailure(this.#pictures, networkErrorTitle, networkErrorMessage));
-        this.watchConnectivity();
-        return;
-      }
-      errorLogHook(errorText(error));
-      this.emit(new GalleryRefreshFailure(this.#pictures, displayErrorTitle, displayErrorMessage));
+      this.emit(new GalleryRefreshFailure(this.#pictures, ...failureText(error)));
+      if (isNetworkFailure(error)) this.watchConnectivity();
     }
   }
 
@@ -151,10 +148,6 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   /** Does nothing: the whole list is loaded at once. */
   async loadNextPage(): Promise<void> {}
-
-  picturesOf(state: GalleryState): readonly GalleryItem[] {
-    return picturesOf(state);
-  }
 
   closeGalleryCubit(): void {
     this.close();
