@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import type { GalleryPageModel } from '../app/pages/GalleryPageModel';
 import type { GalleryItem } from './GalleryItem';
 import { GalleryTileImage } from './GalleryTileImage';
-import type { GridTileStyle } from './GridTileStyle';
 
 export interface GalleryGridTileProps {
-  readonly tileStyle: GridTileStyle;
   readonly items: readonly GalleryItem[];
   readonly index: number;
-  readonly pageModel: GalleryPageModel;
   /** Addresses of the tile's picture, rendition first. */
   readonly urls: readonly string[];
   readonly onOpen: (index: number) => void;

@@ -22,14 +22,11 @@ import {
   GalleryConnectionRestored,
   GalleryFailure,
   GalleryInitial,
-  GalleryLoaded,
   GalleryLoading,
-  GalleryRefreshFailure,
   GalleryRefreshing,
   type GalleryState,
-  picturesOf,
+  hasPictures,
 } from './GalleryState';
-import { GridTileStyle } from './GridTileStyle';
 import { heroFlight } from './heroFlight';
 import { PictureViewerPage } from './PictureViewerPage';
 
@@ -109,13 +106,8 @@ interface BodyContext {
 
 function buildGalleryBody(state: GalleryState, context: BodyContext): ReactNode {
   const { model, cubit, scrollRef, navigator } = context;
-  if (
-    state instanceof GalleryLoaded ||
-    state instanceof GalleryRefreshing ||
-    state instanceof GalleryRefreshFailure ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    const pictures = picturesOf(state);
+  if (hasPictures(state)) {
+    const { pictures } = state;
     const assets = getPlatform().assets;
     return (
       <GalleryGrid
@@ -129,10 +121,8 @@ function buildGalleryBody(state: GalleryState, context: BodyContext): ReactNode 
         columnCount={2}
         tileBuilder={(index) => (
           <GalleryGridTile
-            tileStyle={GridTileStyle.imageOnly}
             items={pictures}
             index={index}
-            pageModel={model}
             urls={[assets.urlOf(`_renditions/tile/${pictures[index].image}`), assets.urlOf(pictures[index].image)]}
             onOpen={(tapped) => openPictureViewer(navigator, model, pictures, tapped)}
           />

@@ -67,8 +67,15 @@ export type GalleryState =
   | GalleryRefreshFailure
   | GalleryConnectionRestored;
 
+/** The states that carry pictures: the page shows them in the grid. */
+export type GalleryStateWithPictures =
+  GalleryLoaded | GalleryRefreshing | GalleryRefreshFailure | GalleryConnectionRestored;
+
+export function hasPictures(state: GalleryState): state is GalleryStateWithPictures {
+  return state instanceof PicturesState || state instanceof GalleryRefreshFailure;
+}
+
 /** The pictures a state carries; a new empty list for states without pictures. */
 export function picturesOf(state: GalleryState): readonly GalleryItem[] {
-  if (state instanceof PicturesState || state instanceof GalleryRefreshFailure) return state.pictures;
-  return [];
+  return hasPictures(state) ? state.pictures : [];
 }
