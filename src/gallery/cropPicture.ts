@@ -55,21 +55,24 @@ export async function cropPicture(bytes: Uint8Array, crop: PercentCrop, aspect: 
   }
 }
 
-async function drawToJpeg(bitmap: ImageBitmap, region: PixelRegion): Promise<Blob> {
+/** Draws the region of the bitmap over the whole of a canvas of the region's size. */
+function drawRegion(context: CanvasDrawImage | null, bitmap: ImageBitmap, region: PixelRegion): void {
+  if (!context) throw new Error('No 2D drawing context for the crop');
   const { x, y, width, height } = region;
+  context.drawImage(bitmap, x, y, width, height, 0, 0, width, height);
+}
+
+async function drawToJpeg(bitmap: ImageBitmap, region: PixelRegion): Promise<Blob> {
+  const { width, height } = region;
   if (typeof OffscreenCanvas !== 'undefined') {
     const canvas = new OffscreenCanvas(width, height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D drawing context for the crop');
-    context.drawImage(bitmap, x, y, width, height, 0, 0, width, height);
+    drawRegion(canvas.getContext('2d'), bitmap, region);
     return canvas.convertToBlob({ type: 'image/jpeg', quality: jpegQuality });
   }
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No 2D drawing context for the crop');
-  context.drawImage(bitmap, x, y, width, height, 0, 0, width, height);
+  drawRegion(canvas.getContext('2d'), bitmap, region);
   return new Promise((resolve, reject) =>
     canvas.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new Error('The crop could not be encoded'))),
