@@ -1,4 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { lazyModule } from './lazyModule';
 
 // biome-ignore lint/suspicious/noExplicitAny: the props are the component's own business, as in React's lazy.
 type AnyComponent = ComponentType<any>;
@@ -18,21 +19,12 @@ export interface PreloadableLazy<T extends AnyComponent> {
  */
 export function preloadableLazy<T extends AnyComponent>(load: () => Promise<T>): PreloadableLazy<T> {
   let loaded: { readonly default: T } | undefined;
-  let loading: Promise<T> | undefined;
-  const preload = (): Promise<T> => {
-    loading ??= load().then(
-      (component) => {
-        loaded = { default: component };
-        return component;
-      },
-      (error: unknown) => {
-        // A failed load may be tried again, say once the connection is back.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // A failed load may be tried again, say once the connection is back.
+  const preload = lazyModule(async (): Promise<T> => {
+    const component = await load();
+    loaded = { default: component };
+    return component;
+  });
   const view = lazy<T>(() => {
     const ready = loaded;
     if (ready) {

@@ -1,4 +1,4 @@
-import { lazyModule } from '../lazyModule';
+import { lazyModule } from '../../toolkit/lazyModule';
 import { isNativePlatform } from '../nativePlatform';
 import { plainPlugin } from '../plainPlugin';
 import type { Connectivity, ConnectivityKind, ConnectivityListener } from './Connectivity';

@@ -1,4 +1,4 @@
-import { lazyModule } from '../lazyModule';
+import { lazyModule } from '../../toolkit/lazyModule';
 import { runningPlatform } from '../nativePlatform';
 import { plainPlugin } from '../plainPlugin';
 import type { AndroidDeviceInfo, DeviceInfo } from './DeviceInfo';

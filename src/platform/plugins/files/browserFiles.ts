@@ -1,4 +1,4 @@
-import { lazyModule } from '../lazyModule';
+import { lazyModule } from '../../toolkit/lazyModule';
 import { isNativePlatform } from '../nativePlatform';
 import { plainPlugin } from '../plainPlugin';
 import { base64ToBytes, bytesToBase64 } from './base64';

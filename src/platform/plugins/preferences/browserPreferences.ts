@@ -1,5 +1,5 @@
 import { type PreferenceType, PreferenceTypeFailure } from '../../errors';
-import { lazyModule } from '../lazyModule';
+import { lazyModule } from '../../toolkit/lazyModule';
 import { plainPlugin } from '../plainPlugin';
 import type { KeyValuePreferences } from './Preferences';
 

@@ -1,6 +1,6 @@
 import { clock } from '../../toolkit/clock';
+import { lazyModule } from '../../toolkit/lazyModule';
 import type { Files } from '../files/Files';
-import { lazyModule } from '../lazyModule';
 import { isNativePlatform } from '../nativePlatform';
 import { plainPlugin } from '../plainPlugin';
 import { fileNameOf, mimeTypeOf } from './mimeTypeOf';

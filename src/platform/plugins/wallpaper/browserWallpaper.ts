@@ -1,5 +1,5 @@
+import { lazyModule } from '../../toolkit/lazyModule';
 import type { Files } from '../files/Files';
-import { lazyModule } from '../lazyModule';
 import { isNativePlatform } from '../nativePlatform';
 import { registerNativePlugin } from '../registerNativePlugin';
 import { mimeTypeOf } from '../share/mimeTypeOf';

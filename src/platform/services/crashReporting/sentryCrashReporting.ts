@@ -1,5 +1,5 @@
 import type { BrowserOptions, ErrorEvent, EventHint, Breadcrumb as SentryBreadcrumb } from '@sentry/browser';
-import { lazyModule } from '../../plugins/lazyModule';
+import { lazyModule } from '../../toolkit/lazyModule';
 import { errorText, print } from '../../toolkit/print';
 import type { Breadcrumb, CrashEvent, CrashHint, CrashOptions, CrashReporting, CrashScope } from './CrashReporting';
 

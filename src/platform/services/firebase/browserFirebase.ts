@@ -1,4 +1,4 @@
-import { lazyModule } from '../../plugins/lazyModule';
+import { lazyModule } from '../../toolkit/lazyModule';
 import type { Firebase, FirebaseAppHandle, FirebaseOptions } from './Firebase';
 
 type FirebaseAppSdk = Pick<typeof import('firebase/app'), 'initializeApp'>;
