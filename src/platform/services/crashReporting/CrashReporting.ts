@@ -40,6 +40,11 @@ export interface Breadcrumb {
   readonly data?: Readonly<Record<string, unknown>>;
 }
 
+/** The breadcrumb of one navigator change: `state` is "didPush", "didPop", ... */
+export function navigationBreadcrumb(state: string, from?: string, to?: string): Breadcrumb {
+  return { category: 'navigation', type: 'navigation', data: { state, from, to } };
+}
+
 export interface CrashReporting {
   /**
    * Runs the options step on a fresh options record, starts the client with it, then runs the app

@@ -1,5 +1,13 @@
 import { FakePlugin } from '../../plugins/FakePlugin';
-import type { Breadcrumb, CrashEvent, CrashHint, CrashOptions, CrashReporting, CrashScope } from './CrashReporting';
+import {
+  type Breadcrumb,
+  type CrashEvent,
+  type CrashHint,
+  type CrashOptions,
+  type CrashReporting,
+  type CrashScope,
+  navigationBreadcrumb,
+} from './CrashReporting';
 
 export interface CapturedException {
   readonly error: unknown;
@@ -47,7 +55,7 @@ export class FakeCrashReporting extends FakePlugin implements CrashReporting {
   }
 
   addNavigationBreadcrumb(state: string, from?: string, to?: string): void {
-    this.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { state, from, to } });
+    this.addBreadcrumb(navigationBreadcrumb(state, from, to));
   }
 
   /** What the client would send for `event` with `hint`: the before-send hook's result. */

@@ -1,7 +1,15 @@
 import type { BrowserOptions, ErrorEvent, EventHint, Breadcrumb as SentryBreadcrumb } from '@sentry/browser';
 import { lazyModule } from '../../toolkit/lazyModule';
 import { errorText, print } from '../../toolkit/print';
-import type { Breadcrumb, CrashEvent, CrashHint, CrashOptions, CrashReporting, CrashScope } from './CrashReporting';
+import {
+  type Breadcrumb,
+  type CrashEvent,
+  type CrashHint,
+  type CrashOptions,
+  type CrashReporting,
+  type CrashScope,
+  navigationBreadcrumb,
+} from './CrashReporting';
 
 type SentrySdk = typeof import('./sentrySdk');
 
@@ -107,7 +115,7 @@ export function createSentryCrashReporting(adapterOptions: SentryCrashReportingO
     },
 
     addNavigationBreadcrumb(state: string, from?: string, to?: string): void {
-      this.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { state, from, to } });
+      this.addBreadcrumb(navigationBreadcrumb(state, from, to));
     },
   } satisfies CrashReporting;
 }
