@@ -1,6 +1,7 @@
 import { lazyModule } from '../../toolkit/lazyModule';
 import { isNativePlatform } from '../nativePlatform';
 import { plainPlugin } from '../plainPlugin';
+import { type PluginListenerHandle, removerOf } from '../pluginListener';
 import type { Connectivity, ConnectivityKind, ConnectivityListener } from './Connectivity';
 
 export interface NetworkStatus {
@@ -11,10 +12,7 @@ export interface NetworkStatus {
 /** The part of Capacitor Network used here. */
 export interface NetworkApi {
   getStatus(): Promise<NetworkStatus>;
-  addListener(
-    event: 'networkStatusChange',
-    listener: (status: NetworkStatus) => void,
-  ): Promise<{ remove(): Promise<void> }>;
+  addListener(event: 'networkStatusChange', listener: (status: NetworkStatus) => void): Promise<PluginListenerHandle>;
 }
 
 const loadCapacitorNetwork = lazyModule(async (): Promise<NetworkApi> => {
@@ -48,16 +46,17 @@ export function createBrowserConnectivity(
   return {
     onConnectivityChanged(listener: ConnectivityListener): () => void {
       let cancelled = false;
-      const handle = loadNetwork().then((network) =>
-        network.addListener('networkStatusChange', (status) => {
-          if (!cancelled) listener(connectivityKindOf(status, onWeb));
-        }),
-      );
       // A listener that cannot be attached reports nothing; the caller keeps waiting for a change.
-      handle.catch(() => {});
+      const remove = removerOf(
+        loadNetwork().then((network) =>
+          network.addListener('networkStatusChange', (status) => {
+            if (!cancelled) listener(connectivityKindOf(status, onWeb));
+          }),
+        ),
+      );
       return () => {
         cancelled = true;
-        handle.then((h) => h.remove()).catch(() => {});
+        remove();
       };
     },
     async checkConnectivity(): Promise<ConnectivityKind> {

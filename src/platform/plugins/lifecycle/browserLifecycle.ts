@@ -1,13 +1,12 @@
 import { lazyModule } from '../../toolkit/lazyModule';
 import { isNativePlatform } from '../nativePlatform';
 import { plainPlugin } from '../plainPlugin';
+import { type PluginListenerHandle, removerOf } from '../pluginListener';
 import type { AppLifecycleState, Lifecycle } from './Lifecycle';
 
-type Handle = { remove(): Promise<void> };
-
 export interface AppApi {
-  addListener(event: 'appStateChange', listener: (state: { isActive: boolean }) => void): Promise<Handle>;
-  addListener(event: 'backButton' | 'pause', listener: () => void): Promise<Handle>;
+  addListener(event: 'appStateChange', listener: (state: { isActive: boolean }) => void): Promise<PluginListenerHandle>;
+  addListener(event: 'backButton' | 'pause', listener: () => void): Promise<PluginListenerHandle>;
   exitApp(): Promise<void>;
 }
 
@@ -31,17 +30,22 @@ export interface BrowserLifecycleOptions {
  */
 export function createBrowserLifecycle(options: BrowserLifecycleOptions = {}) {
   const native = options.native ?? isNativePlatform();
+  const loadApp = options.loadApp ?? loadCapacitorApp;
   const doc = () => options.document ?? globalThis.document;
   const listeners = new Set<(state: AppLifecycleState) => void>();
   let level = 0;
   let detach: (() => void) | undefined;
 
+  const tell = () => {
+    const state = ladder[level];
+    for (const listener of [...listeners]) listener(state);
+  };
+
   const moveTo = (foreground: boolean) => {
     const target = foreground ? 0 : ladder.length - 1;
     while (level !== target) {
       level += foreground ? -1 : 1;
-      const state = ladder[level];
-      for (const listener of [...listeners]) listener(state);
+      tell();
     }
   };
 
@@ -53,17 +57,16 @@ export function createBrowserLifecycle(options: BrowserLifecycleOptions = {}) {
       const onPause = () => {
         if (level !== 0) return;
         level = 1;
-        for (const listener of [...listeners]) listener(ladder[level]);
+        tell();
       };
-      const handles = (options.loadApp ?? loadCapacitorApp)().then((app) =>
-        Promise.all([
-          app.addListener('appStateChange', ({ isActive }) => moveTo(isActive)),
-          app.addListener('pause', onPause),
-        ]),
+      const app = loadApp();
+      const removeStateListener = removerOf(
+        app.then((a) => a.addListener('appStateChange', ({ isActive }) => moveTo(isActive))),
       );
-      handles.catch(() => {});
+      const removePauseListener = removerOf(app.then((a) => a.addListener('pause', onPause)));
       return () => {
-        handles.then((all) => Promise.all(all.map((h) => h.remove()))).catch(() => {});
+        removeStateListener();
+        removePauseListener();
       };
     }
     const document = doc();
@@ -87,15 +90,11 @@ export function createBrowserLifecycle(options: BrowserLifecycleOptions = {}) {
     },
     onBackButton(listener: () => void): () => void {
       if (!native) return () => {};
-      const handle = (options.loadApp ?? loadCapacitorApp)().then((app) => app.addListener('backButton', listener));
-      handle.catch(() => {});
-      return () => {
-        handle.then((h) => h.remove()).catch(() => {});
-      };
+      return removerOf(loadApp().then((app) => app.addListener('backButton', listener)));
     },
     leaveApp(): void {
       if (!native) return;
-      (options.loadApp ?? loadCapacitorApp)()
+      loadApp()
         .then((app) => app.exitApp())
         .catch(() => {});
     },
