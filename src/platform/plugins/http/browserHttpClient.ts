@@ -20,25 +20,19 @@ export function createBrowserHttpClient(doFetch: () => typeof fetch = () => glob
       const abort = new AbortController();
       const { timeoutMs } = options;
       const timer = timeoutMs === undefined ? undefined : clock.setTimeout(() => abort.abort(), timeoutMs);
-      const failure = (error: unknown) =>
-        abort.signal.aborted ? new TimeoutFailure(`GET ${url} timed out`, timeoutMs) : connectionFailure(url, error);
+      let response: Response;
+      let bytes: ArrayBuffer;
       try {
-        let response: Response;
-        try {
-          response = await doFetch()(url, { method: 'GET', signal: abort.signal });
-        } catch (error) {
-          throw failure(error);
-        }
-        let bytes: ArrayBuffer;
-        try {
-          bytes = await response.arrayBuffer();
-        } catch (error) {
-          throw failure(error);
-        }
-        return { status: response.status, body: decoderFor(response.headers.get('content-type')).decode(bytes) };
+        response = await doFetch()(url, { method: 'GET', signal: abort.signal });
+        bytes = await response.arrayBuffer();
+      } catch (error) {
+        throw abort.signal.aborted
+          ? new TimeoutFailure(`GET ${url} timed out`, timeoutMs)
+          : connectionFailure(url, error);
       } finally {
         timer?.cancel();
       }
+      return { status: response.status, body: decoderFor(response.headers.get('content-type')).decode(bytes) };
     },
   } satisfies HttpClient;
 }
