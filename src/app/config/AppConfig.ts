@@ -6,6 +6,7 @@ import type { PageDefinition } from '../pages/PageDefinition';
 import type { LanguageSettings } from '../shell/language/LanguageSettings';
 import type { AppDrawer } from '../ui/drawer/AppDrawer';
 import type { CrashReportingSettings } from './CrashReportingSettings';
+import { frozenRecord } from './frozenRecord';
 import type { LaunchNotice } from './LaunchNotice';
 import type { RatingPromptSettings } from './RatingPromptSettings';
 import type { SplashSettings } from './SplashSettings';
@@ -44,65 +45,14 @@ export interface AppConfigFields {
  * The single immutable configuration record of the process. `main` builds it once from literal
  * values and the generated content; it compares by identity.
  */
-export class AppConfig implements AppConfigFields {
-  readonly appName: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly appId: string;
-  readonly builderVersion: string;
-  readonly screens: readonly PageDefinition[];
-  readonly theme: AppTheme;
-  readonly drawer: AppDrawer;
-  readonly interstitialAdNetworks: readonly InterstitialAdNetwork[];
-  readonly otherAdNetworks: readonly OtherAdNetwork[];
-  readonly eventAdNetworks: readonly EventAdNetwork[];
-  readonly initOnlyAdNetworks: readonly InitOnlyAdNetwork[];
-  readonly splash: SplashSettings;
-  readonly launchNotice: LaunchNotice | undefined;
-  readonly startRoute: string;
-  readonly builderService: BuilderServiceConfig;
-  readonly analyticsAndroidKey: string;
-  readonly analyticsIosKey: string;
-  readonly ratingPrompt: RatingPromptSettings;
-  readonly crashReporting: CrashReportingSettings;
-  readonly environment: string;
-  readonly projectId: string;
-  readonly languageSettings: LanguageSettings | undefined;
-
-  constructor(fields: AppConfigFields) {
-    this.appName = fields.appName;
-    this.appVersion = fields.appVersion;
-    this.versionCode = fields.versionCode;
-    this.appId = fields.appId;
-    this.builderVersion = fields.builderVersion;
-    this.screens = fields.screens;
-    this.theme = fields.theme;
-    this.drawer = fields.drawer;
-    this.interstitialAdNetworks = fields.interstitialAdNetworks;
-    this.otherAdNetworks = fields.otherAdNetworks;
-    this.eventAdNetworks = fields.eventAdNetworks;
-    this.initOnlyAdNetworks = fields.initOnlyAdNetworks;
-    this.splash = fields.splash;
-    this.launchNotice = fields.launchNotice;
-    this.startRoute = fields.startRoute;
-    this.builderService = fields.builderService;
-    this.analyticsAndroidKey = fields.analyticsAndroidKey;
-    this.analyticsIosKey = fields.analyticsIosKey;
-    this.ratingPrompt = fields.ratingPrompt;
-    this.crashReporting = fields.crashReporting;
-    this.environment = fields.environment;
-    this.projectId = fields.projectId;
-    this.languageSettings = fields.languageSettings;
-    Object.freeze(this);
-  }
-
+export class AppConfig extends frozenRecord<AppConfigFields>() {
   /** The ads start-up over this configuration's ad networks and builder service; never rejects. */
   initializeAds(ports: AdsStartupPorts): Promise<void> {
     return initializeAds(this, ports);
   }
 
   /** Keeps keys and the DSN out of any accidental print of the record. */
-  toString(): string {
+  override toString(): string {
     return `AppConfig(${this.appName} ${this.appVersion})`;
   }
 }

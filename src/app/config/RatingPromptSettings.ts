@@ -1,3 +1,5 @@
+import { frozenRecord } from './frozenRecord';
+
 export interface RatingPromptSettingsFields {
   /** Carried for the builder's sake; nothing in the app consults it. */
   readonly promptEnabled: boolean;
@@ -14,21 +16,4 @@ export interface RatingPromptSettingsFields {
 }
 
 /** Settings of the rate-this-app prompt. A plain record: it compares by identity. */
-export class RatingPromptSettings implements RatingPromptSettingsFields {
-  readonly promptEnabled: boolean;
-  readonly promptOnLaunch: boolean;
-  readonly minDays: number;
-  readonly remindDays: number;
-  readonly storeAppId: string;
-  readonly message: string;
-
-  constructor(fields: RatingPromptSettingsFields) {
-    this.promptEnabled = fields.promptEnabled;
-    this.promptOnLaunch = fields.promptOnLaunch;
-    this.minDays = fields.minDays;
-    this.remindDays = fields.remindDays;
-    this.storeAppId = fields.storeAppId;
-    this.message = fields.message;
-    Object.freeze(this);
-  }
-}
+export class RatingPromptSettings extends frozenRecord<RatingPromptSettingsFields>() {}

@@ -1,3 +1,5 @@
+import { frozenRecord } from './frozenRecord';
+
 export interface SplashSettingsFields {
   /** Lower bound of the random splash delay, in milliseconds. */
   readonly minDelayMs: number;
@@ -20,29 +22,4 @@ export interface SplashSettingsFields {
 }
 
 /** What the splash page shows and how long it waits. A plain record: it compares by identity. */
-export class SplashSettings implements SplashSettingsFields {
-  readonly minDelayMs: number;
-  readonly maxDelayMs: number;
-  readonly backgroundImage: string;
-  readonly logoImage: string;
-  readonly progressColor: number;
-  readonly indicatorSize: number;
-  readonly indicatorX: number;
-  readonly indicatorY: number;
-  readonly imageWidth: number;
-  readonly imageHeight: number;
-
-  constructor(fields: SplashSettingsFields) {
-    this.minDelayMs = fields.minDelayMs;
-    this.maxDelayMs = fields.maxDelayMs;
-    this.backgroundImage = fields.backgroundImage;
-    this.logoImage = fields.logoImage;
-    this.progressColor = fields.progressColor;
-    this.indicatorSize = fields.indicatorSize;
-    this.indicatorX = fields.indicatorX;
-    this.indicatorY = fields.indicatorY;
-    this.imageWidth = fields.imageWidth;
-    this.imageHeight = fields.imageHeight;
-    Object.freeze(this);
-  }
-}
+export class SplashSettings extends frozenRecord<SplashSettingsFields>() {}
