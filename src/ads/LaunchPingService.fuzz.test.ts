@@ -1,12 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failureOfKind } from '../platform/plugins/FakePlugin';
-import { FakeHttpClient } from '../platform/plugins/http/FakeHttpClient';
+import type { FakeHttpClient } from '../platform/plugins/http/FakeHttpClient';
 import type { HttpResponse } from '../platform/plugins/http/HttpClient';
 import { FakeLifecycle } from '../platform/plugins/lifecycle/FakeLifecycle';
 import { AdManager } from './AdManager';
 import { BuilderServiceConfig } from './BuilderServiceConfig';
 import { jsonText } from './jsonText';
 import { LaunchPingService, rePingIntervalMs } from './LaunchPingService';
+import { setUpPingTest, tearDownPingTest } from './pingTestBed';
 
 // Generated ping replies against the real reply handling. Every case states what the app must do
 // with it, derived from how it was built: fail (print an error, add nothing), stay quiet (no bounds),
@@ -327,18 +328,10 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: 1_709_287_200_000 });
-  http = new FakeHttpClient();
-  printed = [];
-  vi.spyOn(console, 'log').mockImplementation((message: unknown) => {
-    printed.push(String(message));
-  });
+  ({ http, printed } = setUpPingTest());
 });
 
-afterEach(() => {
-  LaunchPingService.resetForTests();
-  vi.useRealTimers();
-});
+afterEach(tearDownPingTest);
 
 const errorLine = /^[A-Za-z]*(Error|Failure)\b/;
 

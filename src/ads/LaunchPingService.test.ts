@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHttpClient, type HttpResponder } from '../platform/plugins/http/FakeHttpClient';
+import type { FakeHttpClient, HttpResponder } from '../platform/plugins/http/FakeHttpClient';
 import type { HttpResponse } from '../platform/plugins/http/HttpClient';
-import { FakeLifecycle } from '../platform/plugins/lifecycle/FakeLifecycle';
+import type { FakeLifecycle } from '../platform/plugins/lifecycle/FakeLifecycle';
 import { AdManager } from './AdManager';
 import { BuilderServiceConfig } from './BuilderServiceConfig';
 import { LaunchPingService, rePingIntervalMs } from './LaunchPingService';
+import { setUpPingTest, tearDownPingTest } from './pingTestBed';
 
 const appKey = '3f6c2a1e-8b4d-4c7a-9e2f-5d1b7a9c0e43';
 
@@ -43,20 +44,10 @@ async function delaysOf(service: LaunchPingService): Promise<number[]> {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2024-03-01T10:00:00Z'));
-  http = new FakeHttpClient();
-  lifecycle = new FakeLifecycle();
-  printed = [];
-  vi.spyOn(console, 'log').mockImplementation((message: unknown) => {
-    printed.push(String(message));
-  });
+  ({ http, lifecycle, printed } = setUpPingTest());
 });
 
-afterEach(() => {
-  LaunchPingService.resetForTests();
-  vi.useRealTimers();
-});
+afterEach(tearDownPingTest);
 
 describe('LaunchPingService timing', () => {
   it('pings at creation as a launch, then every 30 minutes after each ping', async () => {

@@ -22,6 +22,7 @@ import { EventAdNetworkRegistry } from './EventAdNetworkRegistry';
 import { InitOnlyAdNetworkRegistry } from './InitOnlyAdNetworkRegistry';
 import { type AdsConfig, deviceInfoTimeoutMs, initializeAds } from './initializeAds';
 import { LaunchPingService } from './LaunchPingService';
+import { capturePrinted } from './pingTestBed';
 
 let deviceInfo: FakeDeviceInfo;
 let http: FakeHttpClient;
@@ -62,11 +63,8 @@ beforeEach(() => {
   http = new FakeHttpClient();
   crash = new FakeCrashReporting();
   listeners = [];
-  printed = [];
+  printed = capturePrinted();
   hooked = [];
-  vi.spyOn(console, 'log').mockImplementation((message: unknown) => {
-    printed.push(String(message));
-  });
   setErrorLogHook((message) => hooked.push(message));
 });
 
