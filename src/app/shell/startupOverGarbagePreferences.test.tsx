@@ -1,23 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdManager } from '../../ads/AdManager';
 import { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
 import { LaunchPingService } from '../../ads/LaunchPingService';
 import { createTestPlatform, setPlatform } from '../../platform/Platform';
 import { obtainPreferences } from '../../platform/plugins/preferences/browserPreferences';
-import { NavigatorKey } from '../../platform/toolkit/Navigator';
-import { NavigatorView } from '../../platform/toolkit/NavigatorView';
 import { resetErrorLogHook, setErrorLogHook } from '../../platform/toolkit/print';
-import type { AppConfig } from '../config/AppConfig';
-import { AppConfigContext } from '../config/AppConfigContext';
 import { LaunchNotice } from '../config/LaunchNotice';
 import { RatingPromptSettings } from '../config/RatingPromptSettings';
-import { SplashSettings } from '../config/SplashSettings';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import type { PageModel } from '../pages/PageModel';
-import { LaunchNoticeGate } from './LaunchNoticeGate';
 import { RatingPrompt } from './RatingPrompt';
-import { SplashPage } from './SplashPage';
+import { advance, noticeDialog, renderSplashRoad } from './testSplashRoad';
 
 // The start-up road over the real browser preferences adapter, with localStorage holding what
 // another version, a hand edit or a broken write could have left there.
@@ -35,19 +28,6 @@ const garbage: readonly (readonly [string, string])[] = [
   ['a megabyte of text', `"${'x'.repeat(1_000_000)}"`],
 ];
 
-const splashSettings = new SplashSettings({
-  minDelayMs: 3000,
-  maxDelayMs: 5000,
-  backgroundImage: 'downloaded_assets/splash.png',
-  logoImage: 'downloaded_assets/logo.png',
-  progressColor: 0xff3976f6,
-  indicatorSize: 40,
-  indicatorX: 756,
-  indicatorY: 1820,
-  imageWidth: 1512,
-  imageHeight: 2688,
-});
-const startPage = { route: '/start', typeName: 'DashboardPageModel' } as unknown as PageModel;
 const notice = new LaunchNotice('Launch notice', btoa('<p>Privacy text</p>'));
 const ratingSettings = new RatingPromptSettings({
   promptEnabled: true,
@@ -81,26 +61,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function startApp() {
-  const navigatorKey = new NavigatorKey();
-  render(
-    <AppConfigContext.Provider value={{ appName: 'Umbrine' } as AppConfig}>
-      <LaunchNoticeGate notice={notice} navigatorKey={navigatorKey}>
-        <NavigatorView
-          navigatorKey={navigatorKey}
-          initialRoute="/splash"
-          routes={{
-            '/splash': () => <SplashPage settings={splashSettings} startPage={startPage} flag={false} />,
-            '/start': () => <p>Start page</p>,
-          }}
-        />
-      </LaunchNoticeGate>
-    </AppConfigContext.Provider>,
-  );
-}
-
-const advance = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
-const noticeDialog = () => screen.queryByRole('dialog', { name: 'Launch notice' });
+const startApp = () => renderSplashRoad(notice);
 
 describe('the splash over a garbage "launchNoticeShown"', () => {
   it.each(garbage)('with %s it reaches the start page', async (_, raw) => {

@@ -1,34 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdManager } from '../../ads/AdManager';
 import { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
 import { LaunchPingService } from '../../ads/LaunchPingService';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/Platform';
-import { NavigatorKey } from '../../platform/toolkit/Navigator';
-import { NavigatorView } from '../../platform/toolkit/NavigatorView';
-import type { AppConfig } from '../config/AppConfig';
-import { AppConfigContext } from '../config/AppConfigContext';
 import { LaunchNotice } from '../config/LaunchNotice';
 import { launchNoticeBody } from '../config/launchNoticeBody';
-import { SplashSettings } from '../config/SplashSettings';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import type { PageModel } from '../pages/PageModel';
-import { LaunchNoticeGate } from './LaunchNoticeGate';
-import { SplashPage } from './SplashPage';
+import { advance, noticeDialog, renderSplashRoad } from './testSplashRoad';
 
-const splashSettings = new SplashSettings({
-  minDelayMs: 3000,
-  maxDelayMs: 5000,
-  backgroundImage: 'downloaded_assets/splash_1707766459297.png',
-  logoImage: 'downloaded_assets/file_1700851903039.png',
-  progressColor: 0xff3976f6,
-  indicatorSize: 40,
-  indicatorX: 756,
-  indicatorY: 1820,
-  imageWidth: 1512,
-  imageHeight: 2688,
-});
-const startPage = { route: '/start', typeName: 'DashboardPageModel' } as unknown as PageModel;
 const notice = new LaunchNotice('Launch notice', launchNoticeBody);
 
 let platform: TestPlatform;
@@ -53,27 +33,9 @@ afterEach(() => {
 });
 
 function startApp(configured: LaunchNotice | null = notice) {
-  const navigatorKey = new NavigatorKey();
-  render(
-    <AppConfigContext.Provider value={{ appName: 'Umbrine' } as AppConfig}>
-      <LaunchNoticeGate notice={configured ?? undefined} navigatorKey={navigatorKey}>
-        <NavigatorView
-          navigatorKey={navigatorKey}
-          initialRoute="/splash"
-          routes={{
-            '/splash': () => <SplashPage settings={splashSettings} startPage={startPage} flag={false} />,
-            '/start': () => <p>Start page</p>,
-          }}
-        />
-      </LaunchNoticeGate>
-    </AppConfigContext.Provider>,
-  );
-  return navigatorKey;
+  return renderSplashRoad(configured ?? undefined);
 }
 
-/** Lets the preference read, the dialog's module and the timers move on by `ms`. */
-const advance = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
-const noticeDialog = () => screen.queryByRole('dialog', { name: 'Launch notice' });
 const waitForDialog = () => vi.waitFor(() => expect(noticeDialog()).not.toBeNull(), { timeout: 2000 });
 
 describe('first start: the launch notice over the splash', () => {
