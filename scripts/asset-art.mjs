@@ -156,18 +156,28 @@ export function hashText(text) {
 }
 
 /**
- * Mulberry32: small, fast and good enough to scatter shapes.
- * @param {string} seed
+ * Mulberry32: small, fast and good enough to scatter shapes; the same seed gives the same
+ * sequence on every machine.
+ * @param {number} seed
  * @returns {Random}
  */
-export function seededRandom(seed) {
-  let a = hashText(seed);
+export function mulberry32(seed) {
+  let a = seed | 0;
   return () => {
     a = (a + 0x6d2b79f5) | 0;
     let t = Math.imul(a ^ (a >>> 15), 1 | a);
     t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+/**
+ * A random source seeded by a text.
+ * @param {string} seed
+ * @returns {Random}
+ */
+export function seededRandom(seed) {
+  return mulberry32(hashText(seed));
 }
 
 /** @param {Random} r @param {number} lo @param {number} hi */

@@ -7,9 +7,25 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { mulberry32 } from './asset-art.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'src/content/generated');
+
+// The named-word titles of "Cute Baby" that stand in positions 9 to 19, in that order.
+const cuteBabyNamed = [
+  'tftrdtrerses',
+  'sass',
+  'jhhccvm',
+  'hhff',
+  'gfrddes',
+  'ftftft',
+  'fgdszzz',
+  'fgcfgdds',
+  'fcgdeses',
+  'dzssaw',
+  'dddsesese',
+];
 
 // Every gallery: route, title, picture count, cover file, the "wallp" numbers it holds, how many
 // hexadecimal titles carry " (1)", its named-word titles and its fixed rows (1-based positions;
@@ -140,36 +156,11 @@ const galleries = [
     wallp: [104, 102, 49, 80],
     freshWallp: 4,
     copies: 0,
-    words: [
-      'tftrdtrerses',
-      'sass',
-      'jhhccvm',
-      'hhff',
-      'gfrddes',
-      'ftftft',
-      'fgdszzz',
-      'fgcfgdds',
-      'fcgdeses',
-      'dzssaw',
-      'dddsesese',
-      'wall',
-    ],
+    words: [...cuteBabyNamed, 'wall'],
     fixed: [
       { position: 1, time: 1700851077966, title: 'wallp104' },
       { position: 2, title: 'wallp102' },
-      ...[
-        'tftrdtrerses',
-        'sass',
-        'jhhccvm',
-        'hhff',
-        'gfrddes',
-        'ftftft',
-        'fgdszzz',
-        'fgcfgdds',
-        'fcgdeses',
-        'dzssaw',
-        'dddsesese',
-      ].map((title, i) => ({ position: 9 + i, title })),
+      ...cuteBabyNamed.map((title, i) => ({ position: 9 + i, title })),
       { position: 20, time: 1700851075462, title: 'wall' },
       { position: 23, time: 1700851075001, title: '4d227d0f4317f326f13a3071d0b9c27f' },
     ],
@@ -192,19 +183,7 @@ const otherAssets = [
 // The one title whose file name does not follow its title.
 const fileNameExceptions = { 10: { wall: 'a.jpg' } };
 
-// A small seeded generator (mulberry32): the same seed gives the same sequence on every machine.
-function randomSource(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const random = randomSource(0x5eed1617);
+const random = mulberry32(0x5eed1617);
 const between = (low, high) => low + Math.floor(random() * (high - low + 1));
 
 function shuffled(list) {
