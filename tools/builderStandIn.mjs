@@ -1,6 +1,7 @@
 // Stand-in for the building service: answers the launch ping with a reply a test can set,
 // records every request, and doubles as the reachability host of local runs.
 import http from 'node:http';
+import { corsHeaders, listen, readBody, sendJson } from './httpStandIn.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: [string, string][], time: number }} RecordedRequest
@@ -14,21 +15,7 @@ const defaultReply = () => ({
   hang: false,
 });
 
-const cors = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
-  'Access-Control-Allow-Headers': '*',
-};
-
-/** @param {http.IncomingMessage} req */
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
+const cors = corsHeaders('GET, POST, PUT, OPTIONS');
 
 /** @param {{ port?: number, host?: string }} [options] */
 export function startBuilderStandIn(options = {}) {
@@ -48,9 +35,7 @@ export function startBuilderStandIn(options = {}) {
       return;
     }
     if (url.pathname.startsWith('/__control/')) {
-      const send = (status, value) => {
-        res.writeHead(status, { ...cors, 'Content-Type': 'application/json' }).end(JSON.stringify(value));
-      };
+      const send = (status, value) => sendJson(res, cors, status, value);
       if (url.pathname === '/__control/requests' && req.method === 'GET') return send(200, requests);
       if (url.pathname === '/__control/reset' && req.method === 'POST') {
         requests = [];
@@ -62,7 +47,7 @@ export function startBuilderStandIn(options = {}) {
       if (url.pathname === '/__control/ping-reply' && req.method === 'PUT') {
         // Body: { status?, body (raw text), contentType?, hang? }. `body` may be anything, even not JSON.
         try {
-          const given = JSON.parse(await readBody(req));
+          const given = JSON.parse((await readBody(req)).toString('utf8'));
           reply = { ...defaultReply(), ...given };
           if (typeof reply.body !== 'string') reply.body = JSON.stringify(reply.body);
           return send(200, { ok: true });
@@ -92,18 +77,7 @@ export function startBuilderStandIn(options = {}) {
     res.writeHead(204, cors).end();
   });
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      resolve({
-        url: `http://${host}:${port}`,
-        close: () =>
-          new Promise((done) => {
-            for (const r of hanging) r.destroy();
-            server.close(() => done(undefined));
-            server.closeAllConnections?.();
-          }),
-      });
-    });
+  return listen(server, host, port, () => {
+    for (const r of hanging) r.destroy();
   });
 }

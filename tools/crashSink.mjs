@@ -2,12 +2,9 @@
 // (http://KEY@127.0.0.1:PORT/1 posts to /api/1/envelope/).
 import http from 'node:http';
 import zlib from 'node:zlib';
+import { corsHeaders, listen, readBody, sendJson } from './httpStandIn.mjs';
 
-const cors = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': '*',
-};
+const cors = corsHeaders('GET, POST, OPTIONS');
 
 /**
  * Splits an envelope into its header and items. Each item is a header line followed by a payload
@@ -38,51 +35,35 @@ export function startCrashSink(options = {}) {
   /** @type {{ path: string, query: [string, string][], envelope: ReturnType<typeof parseEnvelope>, time: number }[]} */
   let envelopes = [];
 
-  const server = http.createServer((req, res) => {
+  const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}:${port}`);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors).end();
       return;
     }
     if (url.pathname === '/__control/envelopes' && req.method === 'GET') {
-      res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end(JSON.stringify(envelopes));
+      sendJson(res, cors, 200, envelopes);
       return;
     }
     if (url.pathname === '/__control/reset' && req.method === 'POST') {
       envelopes = [];
-      res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end('{"ok":true}');
+      sendJson(res, cors, 200, { ok: true });
       return;
     }
     if (/^\/api\/\d+\/envelope\/?$/.test(url.pathname) && req.method === 'POST') {
-      const chunks = [];
-      req.on('data', (c) => chunks.push(c));
-      req.on('end', () => {
-        let raw = Buffer.concat(chunks);
-        if (req.headers['content-encoding'] === 'gzip') raw = zlib.gunzipSync(raw);
-        envelopes.push({
-          path: url.pathname,
-          query: [...url.searchParams.entries()],
-          envelope: parseEnvelope(raw.toString('utf8')),
-          time: Date.now(),
-        });
-        res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end('{}');
+      let raw = await readBody(req);
+      if (req.headers['content-encoding'] === 'gzip') raw = zlib.gunzipSync(raw);
+      envelopes.push({
+        path: url.pathname,
+        query: [...url.searchParams.entries()],
+        envelope: parseEnvelope(raw.toString('utf8')),
+        time: Date.now(),
       });
+      sendJson(res, cors, 200, {});
       return;
     }
     res.writeHead(404, cors).end();
   });
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      resolve({
-        url: `http://${host}:${port}`,
-        close: () =>
-          new Promise((done) => {
-            server.close(() => done(undefined));
-            server.closeAllConnections?.();
-          }),
-      });
-    });
-  });
+  return listen(server, host, port);
 }
