@@ -1,25 +1,16 @@
-import Typography from '@mui/material/Typography';
 import { type ReactNode, type UIEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '../../platform/toolkit/cubitReact';
-import { useRoute } from '../../platform/toolkit/NavigatorView';
-import { useProvider } from '../../platform/toolkit/providers';
 import type { AppTheme } from '../../platform/toolkit/theme/AppTheme';
 import { ThemeScope } from '../../platform/toolkit/theme/ThemeScope';
 import { useAppConfig } from '../config/AppConfigContext';
 import type { DashboardPageModel } from '../pages/DashboardPageModel';
 import type { PageElement } from '../pages/PageElement';
 import { resolveElementRef } from '../pages/resolveElementRef';
-import { SearchType } from '../pages/SearchType';
-import { type AppBarAction, aboutAction, searchAction } from './AppBarAction';
 import { DashboardAppBar } from './dashboard/DashboardAppBar';
 import { DashboardElementList, StandingDashboardGrid } from './dashboard/DashboardGrid';
-import { DrawerScaffold } from './drawer/PageDrawer';
-import { LanguageButton, readTopInset } from './language/LanguageButton';
-import { showsLanguageButton } from './language/LanguageSettings';
-import { languageSettingsProvider } from './language/languageProviders';
+import { readTopInset } from './language/LanguageButton';
 import { headerHeight, toolbarHeight } from './PageAppBar';
-import { barElevation, PageBackdrop } from './PageShell';
-import { useRatingPromptAfterEveryBuild } from './RatingPrompt';
+import { barElevation, PageBarTitle, PageFrame, pageActions } from './PageShell';
 import { AppBarSearchCubit } from './search/AppBarSearchCubit';
 import { SearchCrossFade } from './search/SearchCrossFade';
 import { SearchCubit } from './search/SearchCubit';
@@ -37,22 +28,6 @@ const dashboardColumns = 2;
 function resolvedElementsOf(page: DashboardPageModel, screens: Parameters<typeof resolveElementRef>[1]) {
   page.resolvedElements ??= page.elementRefs.map((ref) => resolveElementRef(ref, screens));
   return page.resolvedElements;
-}
-
-/** Search, when the page has it, then About, always. */
-function dashboardActions(page: DashboardPageModel): AppBarAction[] {
-  return page.searchType === SearchType.none ? [aboutAction] : [searchAction, aboutAction];
-}
-
-function BarTitle({ page }: { readonly page: DashboardPageModel }): ReactNode {
-  const showLanguageButton = showsLanguageButton(useProvider(languageSettingsProvider));
-  if (showLanguageButton) return <LanguageButton />;
-  if (!page.showTitle) return null;
-  return (
-    <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit', font: 'inherit' }}>
-      {page.title}
-    </Typography>
-  );
 }
 
 /**
@@ -119,8 +94,8 @@ function HeaderAndBody({ page, theme, elements }: BodyProps): ReactNode {
         elevation={barElevation(theme)}
         scrollAmount={showResults ? resultsOffset : listOffset}
         extent={headerExtent}
-        actions={dashboardActions(page)}
-        title={<BarTitle page={page} />}
+        actions={pageActions(page)}
+        title={<PageBarTitle page={page} />}
         onQuery={onQuery}
       />
     </div>
@@ -141,25 +116,17 @@ function DashboardBody({ page, theme }: { readonly page: DashboardPageModel; rea
  * places no ad slot. The page's two search state holders live as long as the page.
  */
 export function DashboardPage({ model }: { readonly model: DashboardPageModel }): ReactNode {
-  useRatingPromptAfterEveryBuild(useRoute());
-  const config = useAppConfig();
-  const theme = model.theme ?? config.theme;
-  const drawer = model.navigationStyle === 'drawer' ? config.drawer : undefined;
   return (
-    <section aria-label={model.pageKindName} style={{ position: 'absolute', inset: 0 }}>
-      <ThemeScope theme={theme}>
-        <PageBackdrop theme={theme} image={model.backgroundImage}>
-          <DrawerScaffold drawer={drawer}>
-            <div style={{ position: 'absolute', inset: 0, backgroundColor: 'transparent' }}>
-              <CubitProvider type={AppBarSearchCubit} create={() => new AppBarSearchCubit()}>
-                <CubitProvider type={SearchCubit} create={() => new SearchCubit()}>
-                  <DashboardBody page={model} theme={theme} />
-                </CubitProvider>
-              </CubitProvider>
-            </div>
-          </DrawerScaffold>
-        </PageBackdrop>
-      </ThemeScope>
-    </section>
+    <PageFrame page={model}>
+      {(theme) => (
+        <div style={{ position: 'absolute', inset: 0, backgroundColor: 'transparent' }}>
+          <CubitProvider type={AppBarSearchCubit} create={() => new AppBarSearchCubit()}>
+            <CubitProvider type={SearchCubit} create={() => new SearchCubit()}>
+              <DashboardBody page={model} theme={theme} />
+            </CubitProvider>
+          </CubitProvider>
+        </div>
+      )}
+    </PageFrame>
   );
 }

@@ -70,19 +70,22 @@ export function PageBackdrop({
   );
 }
 
+/** The title of a page's top bar: the language button when the selection shows, else the title if shown. */
+export function PageBarTitle({ page }: { readonly page: PageModel }): ReactNode {
+  const showLanguageButton = showsLanguageButton(useProvider(languageSettingsProvider));
+  if (showLanguageButton) return <LanguageButton />;
+  if (!page.showTitle) return null;
+  return (
+    <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit', font: 'inherit' }}>
+      {page.title}
+    </Typography>
+  );
+}
+
 function AppBarColumn({ page, body, theme }: PageShellProps & { readonly theme: AppTheme }) {
   const state = useCubitState(useCubit(SearchCubit));
   const drawer = useDrawerControl();
   const onQuery = usePageQueryHandler(page);
-  const showLanguageButton = showsLanguageButton(useProvider(languageSettingsProvider));
-
-  const title = showLanguageButton ? (
-    <LanguageButton />
-  ) : page.showTitle ? (
-    <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit', font: 'inherit' }}>
-      {page.title}
-    </Typography>
-  ) : null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
       <div style={{ height: headerHeight, flex: '0 0 auto' }}>
@@ -90,7 +93,7 @@ function AppBarColumn({ page, body, theme }: PageShellProps & { readonly theme: 
           actions={pageActions(page)}
           showLeading={page.navigationStyle !== 'none'}
           elevation={barElevation(theme)}
-          title={title}
+          title={<PageBarTitle page={page} />}
           onQuery={onQuery}
           onOpenDrawer={drawer?.open}
         />
@@ -115,37 +118,53 @@ const safeArea = {
 } as const;
 
 /**
- * The frame of the about page and the gallery pages: the page's theme and background, the
- * configured drawer on a page of the drawer style, its top bar with the search (the results
- * replace the body while a search is shown), its ad slot, an accessibility label naming the kind
- * of page, and after every build the rate prompt's chance.
+ * The frame every page kind shares: the page's theme (its own, else the configuration's) and
+ * background, the configured drawer on a page of the drawer style, an accessibility label naming
+ * the kind of page, and after every build the rate prompt's chance. `children` gets the theme.
  */
-export function PageShell({ page, body }: PageShellProps) {
+export function PageFrame({
+  page,
+  children,
+}: {
+  readonly page: PageModel;
+  readonly children: (theme: AppTheme) => ReactNode;
+}): ReactNode {
   useRatingPromptAfterEveryBuild(useRoute());
   const config = useAppConfig();
   const theme = page.theme ?? config.theme;
   const drawer = page.navigationStyle === 'drawer' ? config.drawer : undefined;
-
   return (
     <section aria-label={page.pageKindName} style={{ position: 'absolute', inset: 0 }}>
       <ThemeScope theme={theme}>
         <PageBackdrop theme={theme} image={page.backgroundImage}>
-          <DrawerScaffold drawer={drawer}>
-            <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: 'transparent' }}>
-              {page.showAppBar ? (
-                <CubitProvider type={SearchCubit} create={() => new SearchCubit()}>
-                  <AppBarColumn page={page} body={body} theme={theme} />
-                </CubitProvider>
-              ) : (
-                <div data-testid="safe-area" style={{ width: '100%', height: '100%', ...safeArea }}>
-                  {body}
-                </div>
-              )}
-              <AdSlot route={page.route} />
-            </div>
-          </DrawerScaffold>
+          <DrawerScaffold drawer={drawer}>{children(theme)}</DrawerScaffold>
         </PageBackdrop>
       </ThemeScope>
     </section>
+  );
+}
+
+/**
+ * The frame of the about page and the gallery pages: the page frame with the page's top bar and
+ * search (the results replace the body while a search is shown) and its ad slot.
+ */
+export function PageShell({ page, body }: PageShellProps) {
+  return (
+    <PageFrame page={page}>
+      {(theme) => (
+        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: 'transparent' }}>
+          {page.showAppBar ? (
+            <CubitProvider type={SearchCubit} create={() => new SearchCubit()}>
+              <AppBarColumn page={page} body={body} theme={theme} />
+            </CubitProvider>
+          ) : (
+            <div data-testid="safe-area" style={{ width: '100%', height: '100%', ...safeArea }}>
+              {body}
+            </div>
+          )}
+          <AdSlot route={page.route} />
+        </div>
+      )}
+    </PageFrame>
   );
 }
