@@ -235,55 +235,10 @@ function makeGalleryDefinition(n: number, model: GalleryPageModel): GalleryPageD
   return new GalleryPageDefinition(new Map<string, PageElement>([[table.parentKey, tile]]), model);
 }
 
-export const galleryModel1 = item(() => makeGalleryModel(1));
-export const galleryModel2 = item(() => makeGalleryModel(2));
-export const galleryModel3 = item(() => makeGalleryModel(3));
-export const galleryModel4 = item(() => makeGalleryModel(4));
-export const galleryModel5 = item(() => makeGalleryModel(5));
-export const galleryModel6 = item(() => makeGalleryModel(6));
-export const galleryModel7 = item(() => makeGalleryModel(7));
-export const galleryModel8 = item(() => makeGalleryModel(8));
-export const galleryModel9 = item(() => makeGalleryModel(9));
-export const galleryModel10 = item(() => makeGalleryModel(10));
-export const galleryModel11 = item(() => makeGalleryModel(11));
-
-export const galleryDefinition1 = item(() => makeGalleryDefinition(1, galleryModel1()));
-export const galleryDefinition2 = item(() => makeGalleryDefinition(2, galleryModel2()));
-export const galleryDefinition3 = item(() => makeGalleryDefinition(3, galleryModel3()));
-export const galleryDefinition4 = item(() => makeGalleryDefinition(4, galleryModel4()));
-export const galleryDefinition5 = item(() => makeGalleryDefinition(5, galleryModel5()));
-export const galleryDefinition6 = item(() => makeGalleryDefinition(6, galleryModel6()));
-export const galleryDefinition7 = item(() => makeGalleryDefinition(7, galleryModel7()));
-export const galleryDefinition8 = item(() => makeGalleryDefinition(8, galleryModel8()));
-export const galleryDefinition9 = item(() => makeGalleryDefinition(9, galleryModel9()));
-export const galleryDefinition10 = item(() => makeGalleryDefinition(10, galleryModel10()));
-export const galleryDefinition11 = item(() => makeGalleryDefinition(11, galleryModel11()));
-
 /** The eleven models in screen-list order (for the drawer). */
-export const galleryModels = [
-  galleryModel1,
-  galleryModel2,
-  galleryModel3,
-  galleryModel4,
-  galleryModel5,
-  galleryModel6,
-  galleryModel7,
-  galleryModel8,
-  galleryModel9,
-  galleryModel10,
-  galleryModel11,
-] as const;
+export const galleryModels = galleryTable.map((_, i) => item(() => makeGalleryModel(i + 1)));
 
-export const galleryDefinitions = [
-  galleryDefinition1,
-  galleryDefinition2,
-  galleryDefinition3,
-  galleryDefinition4,
-  galleryDefinition5,
-  galleryDefinition6,
-  galleryDefinition7,
-  galleryDefinition8,
-  galleryDefinition9,
-  galleryDefinition10,
-  galleryDefinition11,
-] as const;
+export const galleryDefinitions = galleryModels.map((model, i) => item(() => makeGalleryDefinition(i + 1, model())));
+
+/** Gallery 1, "Black". */
+export const galleryModel1 = galleryModels[0];
