@@ -140,10 +140,6 @@ export function maybeShowRatingPrompt(place: RateDialogPlace): void {
   RatingPrompt.instance.maybeShow(place);
 }
 
-export function onRatingPromptDismissed(): void {
-  RatingPrompt.instance.onDismissed();
-}
-
 /**
  * For the page frames: every committed build of the calling view registers one check for after
  * the next painted frame, so the dialog never opens during a render or before the page is seen.

@@ -1,10 +1,6 @@
-import MenuIcon from '@mui/icons-material/Menu';
 import Drawer from '@mui/material/Drawer';
-import IconButton from '@mui/material/IconButton';
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import { useLocalHistoryEntry, useNavigator } from '../../../platform/toolkit/NavigatorView';
-import { cssColor } from '../../../platform/toolkit/theme/Color';
-import { useAppTheme } from '../../../platform/toolkit/theme/ThemeScope';
 import { useToolkitLabels } from '../../../platform/toolkit/toolkitLabels';
 import type { AppDrawer } from '../../ui/drawer/AppDrawer';
 import { AppDrawerView } from './AppDrawerView';
@@ -58,24 +54,5 @@ export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps): React
         </Drawer>
       )}
     </DrawerControlContext.Provider>
-  );
-}
-
-/** The bar's leading control on a page with a drawer: opens the drawer. */
-export function DrawerButton({ color }: { readonly color?: string }): ReactNode {
-  const control = useDrawerControl();
-  const labels = useToolkitLabels();
-  const theme = useAppTheme();
-  const iconColor = theme.topBarStyle?.iconStyle?.color;
-  if (!control) return null;
-  return (
-    <IconButton
-      aria-label={labels.openNavigationMenu}
-      edge="start"
-      onClick={control.open}
-      sx={{ color: color ?? (iconColor === undefined ? 'inherit' : cssColor(iconColor)) }}
-    >
-      <MenuIcon />
-    </IconButton>
   );
 }
