@@ -19,14 +19,19 @@ import {
 
 const scroller = (page: Page) => page.getByTestId('gallery-scroller');
 
+/** Opens gallery "Black" from the dashboard, recording every indicator and dialog from the start. */
+async function openBlack(page: Page): Promise<void> {
+  await watchTransients(page);
+  await openDashboard(page);
+  await openGalleryTile(page, 'Black');
+}
+
 test('gallery "Black": its bar, a centred indicator, then 130 square tiles in two columns; pull to refresh', async ({
   page,
 }) => {
-  await watchTransients(page);
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-  await openDashboard(page);
-  await openGalleryTile(page, 'Black');
+  await openBlack(page);
   await expect.poll(() => hook<string[]>(page, 'routes')).toHaveLength(3);
   expect((await hook<string[]>(page, 'routes')).at(-1)).toBe(blackRoute);
 
@@ -91,9 +96,7 @@ test('gallery "Black": its bar, a centred indicator, then 130 square tiles in tw
 test('viewer from the third tile: title, swipe, tap, zoom; sharing hands the picture over as a download', async ({
   page,
 }) => {
-  await watchTransients(page);
-  await openDashboard(page);
-  await openGalleryTile(page, 'Black');
+  await openBlack(page);
   await openViewerAt(page, 2);
 
   // The viewer opens at index 2 with that picture's title, the full picture under hero tag "2".
@@ -181,9 +184,7 @@ test('viewer from the third tile: title, swipe, tap, zoom; sharing hands the pic
 test('lock-screen wallpaper: crop editor at the screen aspect, saved crop, "Set wallpaper", success for 4 s', async ({
   page,
 }) => {
-  await watchTransients(page);
-  await openDashboard(page);
-  await openGalleryTile(page, 'Black');
+  await openBlack(page);
   await openViewerAt(page, 2);
   const picture = blackItems[2];
   const viewer = page.getByTestId('picture-viewer');
@@ -249,7 +250,6 @@ test('lock-screen wallpaper: crop editor at the screen aspect, saved crop, "Set 
 });
 
 test('bad pictures: a missing file, bytes that are no picture, a load while offline', async ({ page, context }) => {
-  await watchTransients(page);
   const [missing, garbage, third] = blackItems;
   await page.route(pictureRequests(missing.image), (route) => route.fulfill({ status: 404, body: 'not found' }));
   await page.route(pictureRequests(garbage.image), (route) =>
@@ -257,8 +257,7 @@ test('bad pictures: a missing file, bytes that are no picture, a load while offl
   );
   const downloads: string[] = [];
   page.on('download', (download) => downloads.push(download.suggestedFilename()));
-  await openDashboard(page);
-  await openGalleryTile(page, 'Black');
+  await openBlack(page);
 
   // Both broken tiles show the error icon in the theme's error colour; their neighbour its picture.
   for (const index of [0, 1]) {

@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { dashboardRoute, hook, openApp, passSplash, startRoute } from './support/app';
+import { dashboardRoute, hook, noticeAlreadyAccepted, openApp, passSplash, startRoute } from './support/app';
 import { blackRoute } from './support/gallery';
 import { resetStandIns } from './support/standIns';
 
 test.beforeEach(async ({ page }) => {
   await resetStandIns();
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  await noticeAlreadyAccepted(page);
 });
 
 const routes = (page: Page) => hook<string[]>(page, 'routes');

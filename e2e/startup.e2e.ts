@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { hook, openApp, openAppWithClockStopped, startRoute } from './support/app';
+import { hook, noticeAlreadyAccepted, openApp, openAppWithClockStopped, startRoute } from './support/app';
 import { crashEnvelopes, pingRequests, resetStandIns } from './support/standIns';
 
 test.beforeEach(async () => {
@@ -97,7 +97,7 @@ test('first start: splash, launch notice once, then the start page; background s
 });
 
 test('second start: no launch notice, the splash leaves after the random delay', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  await noticeAlreadyAccepted(page);
   await openAppWithClockStopped(page);
   await expect(page.getByRole('img', { name: 'Umbrine' })).toBeVisible();
   await page.clock.runFor(2900);
@@ -110,7 +110,7 @@ test('second start: no launch notice, the splash leaves after the random delay',
 test('a ping reply with splash bounds re-arms the splash', async ({ page }) => {
   const { setPingReply } = await import('./support/standIns');
   await setPingReply({ body: { splashDelayMin: 800, splashDelayMax: 800 } });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  await noticeAlreadyAccepted(page);
   await openApp(page);
   await expect(page.getByRole('img', { name: 'Umbrine' })).toBeVisible();
   await expect.poll(async () => (await pingRequests()).length).toBeGreaterThanOrEqual(1);

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { galleryItemRows } from '../../src/content/generated/galleryItems';
-import { dashboardRoute, hook, openApp } from './app';
+import { dashboardRoute, noticeAlreadyAccepted, openApp, routesOf } from './app';
 
 /** The "Black" gallery: its route and its pictures in grid order. */
 export const blackRoute = '/photogallery_1617359925_4c12d155df';
@@ -14,12 +14,12 @@ export const pictureRequests = (assetPath: string) => `**/${assetPath.split('/')
 
 /** Opens the app past the splash (the launch notice already accepted) and goes on to the dashboard. */
 export async function openDashboard(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  await noticeAlreadyAccepted(page);
   await openApp(page);
   await page.clock.runFor(5100);
-  await expect.poll(() => hook<string[]>(page, 'routes')).toHaveLength(1);
+  await expect.poll(() => routesOf(page)).toHaveLength(1);
   await page.locator('[data-card-tile]').first().click();
-  await expect.poll(() => hook<string[]>(page, 'routes')).toEqual([expect.any(String), dashboardRoute]);
+  await expect.poll(() => routesOf(page)).toEqual([expect.any(String), dashboardRoute]);
 }
 
 /** Taps the dashboard tile of the gallery titled `title`. */
