@@ -12,7 +12,7 @@ export const RENDITION_ROOT = '_renditions';
  * tile: a gallery grid cell (two columns on a phone); card: a dashboard tile's cover.
  */
 
-/** Width in pixels of each size; the height follows the picture's aspect ratio. */
+/** Width in pixels of each size; the height follows the picture's aspect ratio. src/app/ui/renditionUrl.ts names the same widths for srcset. */
 export const RENDITION_WIDTHS = /** @type {const} */ ({ tile: 360, card: 540 });
 
 /** Which sizes exist for each kind of asset: grid tiles show items, dashboard tiles show covers. */

@@ -6,6 +6,7 @@ import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
 import type { GalleryPageModel } from '../app/pages/GalleryPageModel';
 import { PageShell } from '../app/shell/PageShell';
 import { RetryDialog } from '../app/ui/elements/RetryDialog';
+import { renditionPath } from '../app/ui/renditionUrl';
 import { getPlatform } from '../platform/Platform';
 import { useCubitListener, useCubitOwned, useCubitState } from '../platform/toolkit/cubitReact';
 import type { Navigator } from '../platform/toolkit/Navigator';
@@ -123,7 +124,7 @@ function buildGalleryBody(state: GalleryState, context: BodyContext): ReactNode 
           <GalleryGridTile
             items={pictures}
             index={index}
-            urls={[assets.urlOf(`_renditions/tile/${pictures[index].image}`), assets.urlOf(pictures[index].image)]}
+            urls={[assets.urlOf(renditionPath(pictures[index].image, 'tile')), assets.urlOf(pictures[index].image)]}
             onOpen={(tapped) => openPictureViewer(navigator, model, pictures, tapped)}
           />
         )}

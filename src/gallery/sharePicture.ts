@@ -1,4 +1,5 @@
 import type { Assets } from '../platform/plugins/assets/Assets';
+import { fileNameOf } from '../platform/plugins/share/mimeTypeOf';
 import { errorLogHook, errorText } from '../platform/toolkit/print';
 import type { GalleryItem } from './GalleryItem';
 import { PictureFileSharer, type PictureFileSharerDeps } from './PictureFileSharer';
@@ -10,9 +11,7 @@ export interface SharePictureDeps extends PictureFileSharerDeps {
 }
 
 /** The last segment of an asset path: the name the shared file gets. */
-export function shareFileNameOf(assetPath: string): string {
-  return assetPath.slice(assetPath.lastIndexOf('/') + 1);
-}
+export const shareFileNameOf: (assetPath: string) => string = fileNameOf;
 
 /** The page on screen for a pager position: the nearer page, halves away from zero; 0 before the pager has one. */
 export function pageIndexAt(position: number | undefined, pageCount: number): number {
