@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
+import { configuredPorts } from './tools/ports.mjs';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// `npm test` hands its ports down through the environment; a bare `npm run test:e2e` takes the defaults.
+const ports = configuredPorts();
+const appUrl = `http://127.0.0.1:${ports.app}`;
 
 // The journeys share the stand-in services' records, so they run one at a time.
 export default defineConfig({
@@ -13,7 +17,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   outputDir: 'test-results',
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: appUrl,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -35,13 +39,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'node tools/standIns.mjs',
-      url: 'http://127.0.0.1:8787/__control/requests',
+      url: `http://127.0.0.1:${ports.builder}/__control/requests`,
       reuseExistingServer: false,
       timeout: 20_000,
     },
     {
-      command: 'node_modules/.bin/vite preview --mode e2e --port 4173 --strictPort --bypass-lock',
-      url: 'http://127.0.0.1:4173/',
+      command: `node_modules/.bin/vite preview --mode e2e --port ${ports.app} --strictPort --bypass-lock`,
+      url: `${appUrl}/`,
       reuseExistingServer: false,
       timeout: 30_000,
     },

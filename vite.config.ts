@@ -1,19 +1,20 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { buildDirOf } from './scripts/buildDir.mjs';
 
 // Settings are read from the environment at build time (see src/app/config/settings.ts);
 // UMBRINE_* variables are exposed to the app through import.meta.env.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   envPrefix: ['VITE_', 'UMBRINE_'],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   // The app runs in current Chromium web views, which preload modules themselves.
-  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
+  build: { outDir: buildDirOf(mode), target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'tools/**/*.test.{ts,mjs}'],
     restoreMocks: true,
   },
-});
+}));

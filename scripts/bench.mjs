@@ -5,13 +5,18 @@ import os from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
+import { claimFreePorts } from '../tools/ports.mjs';
 import { startStandIns } from '../tools/standIns.mjs';
 import { benchGallery } from './bench-gallery.mjs';
 import { benchPages } from './bench-pages.mjs';
+import { buildDirOf } from './buildDir.mjs';
 import { ensureAssets } from './ensure-assets.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 
-const port = 4179;
+// Ports and a build folder of its own, so the bench runs beside `npm start` and `npm test`; the
+// build takes the browser tests' settings (stand-ins, test hook).
+const { app: port } = await claimFreePorts();
+const outDir = buildDirOf('bench');
 const base = `http://127.0.0.1:${port}`;
 
 /** @type {{ figure: string, value: string, aim: string }[]} */
@@ -21,9 +26,13 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`);
 
 ensureAssets();
-await build({ mode: 'e2e', logLevel: 'warn' });
+await build({ mode: 'e2e', logLevel: 'warn', build: { outDir } });
 const standIns = await startStandIns();
-const server = await preview({ mode: 'e2e', preview: { port, strictPort: true, host: '127.0.0.1' } });
+const server = await preview({
+  mode: 'e2e',
+  build: { outDir },
+  preview: { port, strictPort: true, host: '127.0.0.1' },
+});
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -33,7 +42,7 @@ const browser = await chromium.launch({
 function gzippedSize(url) {
   const path = new URL(url).pathname;
   try {
-    return gzipSync(readFileSync(`dist${path}`)).length;
+    return gzipSync(readFileSync(`${outDir}${path}`)).length;
   } catch {
     return 0;
   }

@@ -3,11 +3,15 @@
 // one line "N passed, N failed" summing every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { claimFreePorts } from '../tools/ports.mjs';
 import { ensureAssets } from './ensure-assets.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 
 ensureDependencies();
+// Ports of its own, so the run can go on beside `npm start` or another run; the build, the stand-ins
+// and the journeys all read them from the environment.
+await claimFreePorts();
 const chromium = ensureChromium();
 ensureAssets();
 

@@ -2,6 +2,7 @@
 // records every request, and doubles as the reachability host of local runs.
 import http from 'node:http';
 import { corsHeaders, listen, readBody, sendJson } from './httpStandIn.mjs';
+import { defaultPorts } from './ports.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: [string, string][], time: number }} RecordedRequest
@@ -19,7 +20,7 @@ const cors = corsHeaders('GET, POST, PUT, OPTIONS');
 
 /** @param {{ port?: number, host?: string }} [options] */
 export function startBuilderStandIn(options = {}) {
-  const port = options.port ?? 8787;
+  const port = options.port ?? defaultPorts.builder;
   const host = options.host ?? '127.0.0.1';
   /** @type {RecordedRequest[]} */
   let requests = [];

@@ -3,6 +3,7 @@
 import http from 'node:http';
 import zlib from 'node:zlib';
 import { corsHeaders, listen, readBody, sendJson } from './httpStandIn.mjs';
+import { defaultPorts } from './ports.mjs';
 
 const cors = corsHeaders('GET, POST, OPTIONS');
 
@@ -30,7 +31,7 @@ function safeJson(line) {
 
 /** @param {{ port?: number, host?: string }} [options] */
 export function startCrashSink(options = {}) {
-  const port = options.port ?? 8788;
+  const port = options.port ?? defaultPorts.sink;
   const host = options.host ?? '127.0.0.1';
   /** @type {{ path: string, query: [string, string][], envelope: ReturnType<typeof parseEnvelope>, time: number }[]} */
   let envelopes = [];

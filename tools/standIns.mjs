@@ -2,12 +2,12 @@
 import { startBuilderStandIn } from './builderStandIn.mjs';
 import { startCrashSink } from './crashSink.mjs';
 
-export const builderPort = Number(process.env.UMBRINE_STANDIN_PORT ?? 8787);
-export const sinkPort = Number(process.env.UMBRINE_SINK_PORT ?? 8788);
+import { configuredPorts } from './ports.mjs';
 
 export async function startStandIns() {
-  const builder = await startBuilderStandIn({ port: builderPort });
-  const sink = await startCrashSink({ port: sinkPort });
+  const ports = configuredPorts();
+  const builder = await startBuilderStandIn({ port: ports.builder });
+  const sink = await startCrashSink({ port: ports.sink });
   return {
     builder,
     sink,

@@ -1,6 +1,9 @@
 // Reads and steers the stand-in services that the browser journeys run against.
-export const builderUrl = 'http://127.0.0.1:8787';
-export const sinkUrl = 'http://127.0.0.1:8788';
+import { configuredPorts } from '../../tools/ports.mjs';
+
+const ports = configuredPorts();
+export const builderUrl = `http://127.0.0.1:${ports.builder}`;
+export const sinkUrl = `http://127.0.0.1:${ports.sink}`;
 
 export interface RecordedRequest {
   method: string;

@@ -1,0 +1,1 @@
+export function buildDirOf(mode: string): string;
