@@ -1,11 +1,16 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { buildDirOf } from './scripts/buildDir.mjs';
+import { splashFrame } from './scripts/splashFramePlugin.mjs';
 
 // Settings are read from the environment at build time (see src/app/config/settings.ts);
 // UMBRINE_* variables are exposed to the app through import.meta.env.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The splash's first frame, in the document itself.
+    splashFrame(),
+  ],
   envPrefix: ['VITE_', 'UMBRINE_'],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -1,4 +1,13 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { LaunchPingService } from '../../ads/LaunchPingService';
 import { getPlatform } from '../../platform/Platform';
 import { useCubit, useCubitListener } from '../../platform/toolkit/cubitReact';
@@ -10,6 +19,15 @@ import { NavigationDispatcher, replaceAllWithPage } from '../navigation/Navigati
 import type { PageModel } from '../pages/PageModel';
 import { LaunchNoticeCubit, LaunchNoticeDone } from './LaunchNoticeCubit';
 import { SplashTimer } from './SplashTimer';
+import {
+  ringBox,
+  ringRadius,
+  ringThickness,
+  splashFrameId,
+  splashLogoSize,
+  splashRingCss,
+  splashStyleId,
+} from './splashFrame';
 import { alignedBoxOrigin, splashIndicatorAlignment } from './splashIndicatorAlignment';
 
 export interface SplashPageProps {
@@ -20,26 +38,16 @@ export interface SplashPageProps {
   readonly flag: boolean;
 }
 
-const LOGO_SIZE = 80;
-
-// The toolkit's indeterminate circular indicator, drawn without the component library: the splash
-// is the first frame, and nothing else on it needs the library's code or its theme.
-const ringBox = 44;
-const ringThickness = 3.6;
 let indicatorStylesInstalled = false;
 
+/** The indicator's rules, unless the document's frame brought them already. */
 function ensureIndicatorStyles(): void {
   if (indicatorStylesInstalled || typeof document === 'undefined') return;
   indicatorStylesInstalled = true;
+  if (document.getElementById(splashStyleId)) return;
   const style = document.createElement('style');
-  style.dataset.umbSplash = '';
-  style.textContent = `
-.umb-splash-ring{display:inline-block;animation:umb-splash-rotate 1.4s linear infinite}
-.umb-splash-ring svg{display:block}
-.umb-splash-ring circle{stroke:currentColor;stroke-dasharray:80px,200px;stroke-dashoffset:0;animation:umb-splash-dash 1.4s ease-in-out infinite}
-@keyframes umb-splash-rotate{0%{transform:rotate(0deg)}100%{transform:rotate(360deg)}}
-@keyframes umb-splash-dash{0%{stroke-dasharray:1px,200px;stroke-dashoffset:0}50%{stroke-dasharray:100px,200px;stroke-dashoffset:-15px}100%{stroke-dasharray:1px,200px;stroke-dashoffset:-126px}}
-`;
+  style.id = splashStyleId;
+  style.textContent = splashRingCss;
   document.head.appendChild(style);
 }
 
@@ -53,10 +61,55 @@ function SplashProgressIndicator({ size, color }: { readonly size: number; reado
       style={{ width: size, height: size, color }}
     >
       <svg viewBox={`${ringBox / 2} ${ringBox / 2} ${ringBox} ${ringBox}`} aria-hidden="true">
-        <circle cx={ringBox} cy={ringBox} r={(ringBox - ringThickness) / 2} fill="none" strokeWidth={ringThickness} />
+        <circle cx={ringBox} cy={ringBox} r={ringRadius} fill="none" strokeWidth={ringThickness} />
       </svg>
     </span>
   );
+}
+
+function documentFrame(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById(splashFrameId);
+}
+
+/** Resolves when the picture is decoded (or cannot be): drawn at once once shown. */
+function decoded(url: string): Promise<void> {
+  const image = new Image();
+  image.src = url;
+  return typeof image.decode === 'function' ? image.decode().catch(() => undefined) : Promise.resolve();
+}
+
+/**
+ * The document's own frame stays on the screen, under this page's, until this page's pictures are
+ * decoded; then this page shows and the document's frame goes in the same frame. The indicator
+ * takes over the spinning one's timing, so the ring turns on without a jump.
+ */
+function useDocumentFrameTakeOver(ring: RefObject<HTMLElement | null>, pictures: readonly string[]): boolean {
+  const [frame] = useState(documentFrame);
+  const [shown, setShown] = useState(frame === null);
+  useEffect(() => {
+    if (shown) return;
+    let live = true;
+    void Promise.all(pictures.map(decoded)).then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, pictures]);
+  useLayoutEffect(() => {
+    if (!shown || !frame) return;
+    const from = frame.querySelector('.umb-splash-ring');
+    const to = ring.current;
+    if (from && to && typeof to.getAnimations === 'function') {
+      const running = from.getAnimations({ subtree: true });
+      to.getAnimations({ subtree: true }).forEach((animation, i) => {
+        const startTime = running[i]?.startTime;
+        if (startTime !== null && startTime !== undefined) animation.startTime = startTime;
+      });
+    }
+    frame.remove();
+  }, [shown, frame, ring]);
+  return shown;
 }
 
 function subscribeToResize(onChange: () => void): () => void {
@@ -109,6 +162,11 @@ export function SplashPage({ settings, startPage }: SplashPageProps): ReactNode 
   const { left, top } = alignedBoxOrigin(splashIndicatorAlignment(settings, width, height), width, height, box);
   const assets = getPlatform().assets;
   const { appName } = useAppConfig();
+  const background = assets.urlOf(settings.backgroundImage);
+  const logo = assets.urlOf(settings.logoImage);
+  const pictures = useMemo(() => [background, logo], [background, logo]);
+  const ring = useRef<HTMLDivElement>(null);
+  const shown = useDocumentFrameTakeOver(ring, pictures);
 
   return (
     <div
@@ -116,24 +174,29 @@ export function SplashPage({ settings, startPage }: SplashPageProps): ReactNode 
       style={{
         position: 'fixed',
         inset: 0,
-        backgroundImage: `url("${assets.urlOf(settings.backgroundImage)}")`,
+        backgroundImage: `url("${background}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
+        visibility: shown ? undefined : 'hidden',
       }}
     >
-      <div data-testid="splash-indicator" style={{ position: 'absolute', left, top, width: box, height: box }}>
+      <div
+        ref={ring}
+        data-testid="splash-indicator"
+        style={{ position: 'absolute', left, top, width: box, height: box }}
+      >
         <SplashProgressIndicator size={box} color={cssColor(settings.progressColor)} />
       </div>
       <img
-        src={assets.urlOf(settings.logoImage)}
+        src={logo}
         alt={appName}
-        width={LOGO_SIZE}
-        height={LOGO_SIZE}
+        width={splashLogoSize}
+        height={splashLogoSize}
         style={{
           position: 'absolute',
-          left: `calc(50% - ${LOGO_SIZE / 2}px)`,
-          top: `calc(50% - ${LOGO_SIZE / 2}px)`,
+          left: `calc(50% - ${splashLogoSize / 2}px)`,
+          top: `calc(50% - ${splashLogoSize / 2}px)`,
           objectFit: 'contain',
         }}
       />

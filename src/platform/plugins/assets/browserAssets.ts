@@ -1,5 +1,6 @@
 import { connectionFailure } from '../http/connectionFailure';
 import type { Assets } from './Assets';
+import { assetUrl } from './assetUrl';
 import { missingAssetFailure } from './missingAssetFailure';
 
 export interface BrowserAssetsOptions {
@@ -10,8 +11,8 @@ export interface BrowserAssetsOptions {
 
 /** Assets are files served under the app's base address. */
 export function createBrowserAssets(options: BrowserAssetsOptions = {}) {
-  const base = (options.baseUrl ?? import.meta.env.BASE_URL).replace(/\/*$/, '/');
-  const urlOf = (assetPath: string) => base + assetPath.replace(/^\/+/, '');
+  const base = options.baseUrl ?? import.meta.env.BASE_URL;
+  const urlOf = (assetPath: string) => assetUrl(base, assetPath);
   return {
     urlOf,
     async loadBytes(assetPath: string): Promise<Uint8Array> {
