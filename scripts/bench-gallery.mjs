@@ -7,6 +7,7 @@ const viewport = { width: 390, height: 844 };
 const frameAim = '≤ 33 ms';
 
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
+const ratio = (value, floor) => (floor > 0 && Number.isFinite(value) ? `${(value / floor).toFixed(2)}×` : 'n/a');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const sleep = (duration) => new Promise((done) => setTimeout(done, duration));
 
@@ -77,8 +78,62 @@ async function waitForMark(page, key) {
   return page.evaluate(() => window.__benchMarks);
 }
 
+/** The first screen's tiles as drawn: each picture's address and box, and how it fills the box. */
+function firstScreenTiles(page) {
+  return page.evaluate((height) => {
+    return [...document.querySelectorAll('ul[aria-label="Pictures"] > li img')]
+      .map((img) => {
+        const r = img.getBoundingClientRect();
+        return {
+          src: img.currentSrc || img.src,
+          x: r.x,
+          y: r.y,
+          width: r.width,
+          height: r.height,
+          fit: getComputedStyle(img).objectFit,
+        };
+      })
+      .filter((tile) => tile.y + tile.height > 0 && tile.y < height);
+  }, viewport.height);
+}
+
+/** The grid's floor: a static page with the same renditions in the same boxes. */
+function gridFloorPage(tiles) {
+  const images = tiles
+    .map(
+      (t) =>
+        `<img src="${t.src}" alt="" style="position:absolute;left:${t.x}px;top:${t.y}px;width:${t.width}px;height:${t.height}px;object-fit:${t.fit}">`,
+    )
+    .join('');
+  return `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title></head><body style="margin:0">${images}</body></html>`;
+}
+
+/** Navigation → every picture of the floor page decoded and painted, in a fresh context. */
+async function gridFloorTime(browser, url) {
+  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const look = () => {
+            const images = [...document.images];
+            if (images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0)) {
+              // The frame that holds them is painted once the next one begins.
+              requestAnimationFrame((painted) => resolve(painted));
+            } else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 /** Dashboard tile "Black" tapped → every tile on the first screen shows its decoded picture. */
-async function benchGalleryOpen(page, add) {
+async function benchGalleryOpen(page, add, { browser, base, server }) {
   await markNextClick(page, 'tap', 'Black');
   await page.evaluate((height) => {
     const marks = window.__benchMarks;
@@ -112,10 +167,17 @@ async function benchGalleryOpen(page, add) {
   );
   const bytes = fetched.reduce((sum, r) => sum + r.bytes, 0);
   const pictures = fetched.filter((r) => /\.(jpe?g|png|webp)$/i.test(r.name)).length;
+  server.pages.set('/__floor/grid.html', {
+    type: 'text/html; charset=utf-8',
+    body: gridFloorPage(await firstScreenTiles(page)),
+  });
+  const floor = await gridFloorTime(browser, `${base}/__floor/grid.html`);
   add(
-    `gallery "Black" tapped → first screen of ${marks.tiles} tiles painted`,
+    `gallery "Black" tapped → first screen of ${marks.tiles} tiles painted; floor: a static page of the same renditions`,
     ms(marks.painted - marks.tap),
     '≤ 300 ms',
+    ms(floor),
+    ratio(marks.painted - marks.tap, floor),
   );
   add(
     'bytes fetched for that first screen',
@@ -194,9 +256,9 @@ async function benchViewerSwipes(page, add) {
  */
 async function benchCropAndSet(page, add) {
   const viewer = page.getByTestId('picture-viewer');
-  const size = await viewer
-    .locator('.swiper-slide-active img')
-    .evaluate((img) => `${img.naturalWidth} by ${img.naturalHeight}`);
+  const shown = viewer.locator('.swiper-slide-active img');
+  const size = await shown.evaluate((img) => `${img.naturalWidth} by ${img.naturalHeight}`);
+  const pictureUrl = await shown.evaluate((img) => img.currentSrc || img.src);
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.locator('.ReactCrop__crop-selection').waitFor();
   await sleep(300);
@@ -210,15 +272,56 @@ async function benchCropAndSet(page, add) {
   const marks = await waitForMark(page, 'success');
   const toDialog = marks.dialog - marks.crop;
   const toSuccess = marks.success - marks.choice;
+  const floor = await cropFloorTime(page, pictureUrl);
   add(
-    `"Crop and set as wallpaper" → success snack bar, ${size} picture`,
+    `"Crop and set as wallpaper" → success snack bar, ${size} picture; floor: a bare canvas crop and JPEG encode`,
     `${ms(toDialog + toSuccess)} (crop and save ${ms(toDialog)}, apply ${ms(toSuccess)})`,
     '≤ 500 ms',
+    ms(floor),
+    ratio(toDialog + toSuccess, floor),
   );
 }
 
+/**
+ * The floor of crop and set: the same picture's bytes decoded, the same region (the largest centred
+ * one of the screen's proportions, as the crop editor starts) drawn on a canvas of its size and
+ * encoded as JPEG at the app's quality, timed inside the page.
+ */
+async function cropFloorTime(page, pictureUrl) {
+  return page.evaluate(async (url) => {
+    const blob = await (await fetch(url)).blob();
+    const aspect = window.innerWidth / window.innerHeight;
+    const times = [];
+    for (let run = 0; run < 3; run++) {
+      const start = performance.now();
+      const bitmap = await createImageBitmap(blob);
+      const width = bitmap.width / bitmap.height > aspect ? Math.round(bitmap.height * aspect) : bitmap.width;
+      const height = bitmap.width / bitmap.height > aspect ? bitmap.height : Math.round(bitmap.width / aspect);
+      const canvas = new OffscreenCanvas(width, height);
+      canvas
+        .getContext('2d')
+        .drawImage(
+          bitmap,
+          (bitmap.width - width) / 2,
+          (bitmap.height - height) / 2,
+          width,
+          height,
+          0,
+          0,
+          width,
+          height,
+        );
+      await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
+      bitmap.close();
+      times.push(performance.now() - start);
+    }
+    return times.sort((a, b) => a - b)[1];
+  }, pictureUrl);
+}
+
 /** Adds the gallery rows to the bench table; a step that fails adds a row saying so. */
-export async function benchGallery({ browser, base, add }) {
+export async function benchGallery({ browser, base, server, add }) {
+  const shared = { browser, base, server };
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
   const page = await context.newPage();
@@ -233,7 +336,7 @@ export async function benchGallery({ browser, base, add }) {
     await page.waitForLoadState('networkidle');
     await sleep(500);
     for (const step of [benchGalleryOpen, benchGridFling, benchViewerSwipes, benchCropAndSet]) {
-      await step(page, add);
+      await step(page, add, shared);
     }
   } catch (error) {
     add('gallery figures', `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`, '—');

@@ -21,6 +21,7 @@ const galleries = [
 const keystrokeRuns = 7;
 
 const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a');
+const ratio = (value, floor) => (floor > 0 && Number.isFinite(value) ? `${(value / floor).toFixed(1)}×` : 'n/a');
 const mb = (bytes) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
 const sleep = (duration) => new Promise((done) => setTimeout(done, duration));
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -105,8 +106,23 @@ async function benchDashboardOpen(page, add) {
   add('start page tapped → dashboard painted with its tile pictures', ms(await paintTime(page)), '< 200 ms');
 }
 
+/** The floor of a keystroke: the matcher alone on the same query, in a page of its own. */
+async function matcherTimes(browser, base, query) {
+  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/__floor/matcher.html`);
+    await page.waitForFunction(() => typeof window.benchMatcher === 'function');
+    // The first runs warm the engine up, as the app's earlier keystrokes did.
+    await page.evaluate((q) => window.benchMatcher(q, 5), query);
+    return await page.evaluate(({ q, runs }) => window.benchMatcher(q, runs), { q: query, runs: keystrokeRuns });
+  } finally {
+    await context.close();
+  }
+}
+
 /** "wallp8" typed, then "0": the keystroke to the results of "wallp80" painted, several times. */
-async function benchSearchKeystroke(page, add) {
+async function benchSearchKeystroke(page, add, { browser, base }) {
   const dashboard = page.locator('section[aria-label="Dashboard page"]').last();
   await sleep(500);
   await dashboard.getByRole('button', { name: 'Search' }).click();
@@ -122,10 +138,13 @@ async function benchSearchKeystroke(page, add) {
     await page.keyboard.press('0');
     times.push(await paintTime(page));
   }
+  const floor = await matcherTimes(browser, base, 'wallp80');
   add(
-    `search keystroke → results painted (median of ${keystrokeRuns}, slowest)`,
+    `search keystroke → results painted (median of ${keystrokeRuns}, slowest); floor: the matcher alone`,
     `${ms(median(times))}, ${ms(Math.max(...times))}`,
     '< 50 ms',
+    `${ms(median(floor))}, ${ms(Math.max(...floor))}`,
+    ratio(median(times), median(floor)),
   );
   await dashboard.getByRole('button', { name: 'Close search' }).click();
   await sleep(600);
@@ -173,6 +192,7 @@ async function benchGalleryHeap(page, add) {
 }
 
 export async function benchPages({ browser, base, add }) {
+  const shared = { browser, base };
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
   try {
     // A later start: no launch notice, the splash leads straight to the start page.
@@ -185,7 +205,7 @@ export async function benchPages({ browser, base, add }) {
       ['heap figures', benchGalleryHeap],
     ]) {
       try {
-        await step(page, add);
+        await step(page, add, shared);
       } catch (error) {
         add(name, `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`, '—');
       }

@@ -1,40 +1,61 @@
-// `npm run bench`: builds the app, serves it with the stand-in services, opens it in Chromium and
-// prints one table of figures with their aims. It measures and prints; it never fails the build.
+// `npm run bench`: builds the app, serves it gzipped with the stand-in services, opens it in Chromium
+// and prints one table of figures with their aims, each timing that has a floor beside that floor
+// (measured in the same run) and the ratio. It measures and prints; it never fails the build.
 import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import { claimFreePorts } from '../tools/ports.mjs';
 import { startStandIns } from '../tools/standIns.mjs';
+import { startStaticServer } from '../tools/staticServer.mjs';
 import { benchGallery } from './bench-gallery.mjs';
+import { benchLighthouse } from './bench-lighthouse.mjs';
 import { benchPages } from './bench-pages.mjs';
+import { benchSplash } from './bench-splash.mjs';
 import { buildDirOf } from './buildDir.mjs';
 import { ensureAssets } from './ensure-assets.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 
-// Ports and a build folder of its own, so the bench runs beside `npm start` and `npm test`; the
-// build takes the browser tests' settings (stand-ins, test hook).
+// Ports and a build folder of its own, so the bench runs beside `npm start` and `npm test`. The
+// build is the production one against the stand-ins (the settings of `npm start`): every service
+// it calls answers, and no test hook rides along.
 const { app: port } = await claimFreePorts();
 const outDir = buildDirOf('bench');
 const base = `http://127.0.0.1:${port}`;
 
-/** @type {{ figure: string, value: string, aim: string }[]} */
+/** @type {{ figure: string, value: string, aim: string, floor: string, ratio: string }[]} */
 const rows = [];
-const add = (figure, value, aim) => rows.push({ figure, value, aim });
+const add = (figure, value, aim, floor = '—', ratio = '—') => {
+  rows.push({ figure, value, aim, floor, ratio });
+  // Progress, as the figures come: the whole run takes minutes.
+  console.error(`… ${figure}: ${value}${floor === '—' ? '' : ` (floor ${floor}, ${ratio})`}`);
+};
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`);
 
 ensureAssets();
-await build({ mode: 'e2e', logLevel: 'warn', build: { outDir } });
-const standIns = await startStandIns();
-const server = await preview({
-  mode: 'e2e',
-  build: { outDir },
-  preview: { port, strictPort: true, host: '127.0.0.1' },
+await build({ mode: 'standins', logLevel: 'warn', build: { outDir } });
+// The search's floor: the app's matcher alone, built on its own beside the app.
+await build({
+  configFile: false,
+  logLevel: 'warn',
+  build: {
+    outDir: `${outDir}/__floor`,
+    emptyOutDir: false,
+    target: 'es2022',
+    lib: { entry: 'scripts/bench-floor/matcher.ts', formats: ['es'], fileName: () => 'matcher.js' },
+  },
 });
+const standIns = await startStandIns();
+const server = await startStaticServer({ root: outDir, port });
+server.pages.set('/__floor/matcher.html', {
+  type: 'text/html; charset=utf-8',
+  body: '<!doctype html><html lang="en"><head><meta charset="UTF-8"><title>floor</title><script type="module" src="/__floor/matcher.js"></script></head><body></body></html>',
+});
+const chromePath = ensureChromium();
 const browser = await chromium.launch({
-  executablePath: ensureChromium(),
+  executablePath: chromePath,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 
@@ -65,17 +86,19 @@ try {
   });
   const js = resources.filter((r) => /\.js(\?|$)/.test(r)).reduce((sum, r) => sum + gzippedSize(r), 0);
   const css = resources.filter((r) => /\.css(\?|$)/.test(r)).reduce((sum, r) => sum + gzippedSize(r), 0);
-  add('JavaScript before the splash first paint (gzip)', kb(js), '≤ 150 KB');
+  add('JavaScript before the splash first paint (gzip)', kb(js), 'none needed');
   add('CSS before the splash first paint (gzip)', kb(css), '—');
-  add('navigation → splash first paint', ms(paint), '≤ 400 ms');
+  add('navigation → splash first paint, unthrottled', ms(paint), '—');
   await context.close();
-  await benchPages({ browser, base, add });
-  await benchGallery({ browser, base, add });
+  await benchSplash({ browser, base, outDir, server, add });
+  await benchPages({ browser, base, server, add });
+  await benchGallery({ browser, base, outDir, server, add });
+  benchLighthouse({ base, chromePath, add });
 } catch (error) {
   add('start-up figures', `failed: ${error instanceof Error ? error.message : String(error)}`, '—');
 } finally {
   await browser.close();
-  await new Promise((done) => server.httpServer.close(done));
+  await server.close();
   await standIns.close();
 }
 
@@ -84,7 +107,7 @@ console.log(
   `\nBenchmarks, ${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} × ${cpu}, ${Math.round(os.totalmem() / 2 ** 30)} GiB, Node ${process.version}\n`,
 );
 const width = Math.max(...rows.map((r) => r.figure.length));
-console.log(`| ${'figure'.padEnd(width)} | value | aim |`);
-console.log(`|${'-'.repeat(width + 2)}|---|---|`);
-for (const r of rows) console.log(`| ${r.figure.padEnd(width)} | ${r.value} | ${r.aim} |`);
+console.log(`| ${'figure'.padEnd(width)} | value | floor | ratio | aim |`);
+console.log(`|${'-'.repeat(width + 2)}|---|---|---|---|`);
+for (const r of rows) console.log(`| ${r.figure.padEnd(width)} | ${r.value} | ${r.floor} | ${r.ratio} | ${r.aim} |`);
 process.exit(0);

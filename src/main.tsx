@@ -6,11 +6,11 @@ import { prepareMainState, runStartup } from './app/config/startup';
 import { simulatedPlatformLevel } from './app/config/testPlatformLevel';
 import { NavigationDispatcher } from './app/navigation/NavigationDispatcher';
 import { appNavigator } from './app/shell/AppRoot';
-import { firstPaintShown } from './app/shell/AppRootFirstPaint';
-import { preloadPageViews } from './app/shell/pageViewRegistry';
+import { pageViewsRead, preloadPageViews } from './app/shell/pageViewRegistry';
+import { startupScreenShown } from './app/shell/startupScreen';
+import { loadGalleryContent } from './content/galleryContent';
 import * as content from './content/roots';
 import { createBrowserPlatform, setPlatform } from './platform/Platform';
-import type { Firebase } from './platform/services/firebase/Firebase';
 import { errorText, print } from './platform/toolkit/print';
 
 /** Errors nothing caught: printed once; crash reporting sees them through its own handlers. */
@@ -19,35 +19,29 @@ function installGlobalErrorHandlers(): void {
   window.addEventListener('unhandledrejection', (event) => print(`Unhandled rejection: ${errorText(event.reason)}`));
 }
 
-/**
- * Firebase, started as before, whose SDK is fetched once the splash is on the screen: its start runs
- * beside the first frames anyway, and the splash needs none of its code.
- */
-function firebaseAfterFirstPaint(firebase: Firebase): Firebase {
-  return { initializeDefaultApp: () => firstPaintShown().then(() => firebase.initializeDefaultApp()) };
-}
-
 async function main(): Promise<void> {
   // The platform first: everything after this may call plugins.
-  const browser = createBrowserPlatform({
+  const platform = createBrowserPlatform({
     simulatedPlatformLevel: simulatedPlatformLevel(),
     firebaseOptions: settings.firebaseOptions && { ...settings.firebaseOptions },
+    crashIntegrationsAfter: startupScreenShown,
   });
-  const platform = { ...browser, firebase: firebaseAfterFirstPaint(browser.firebase) };
   setPlatform(platform);
   installGlobalErrorHandlers();
   // The plugins the splash does not use (network state, files) are called once soon after start,
-  // but after the splash's first frame, so their code does not hold that frame back.
-  void firstPaintShown().then(() => platform.warmUp());
-  // Every page kind's code follows during the splash, so pages still open once the connection is gone.
-  void firstPaintShown().then(() => preloadPageViews());
+  // but after the start-up screen is up, so their code does not hold the launch notice back.
+  void startupScreenShown().then(() => platform.warmUp());
+  // Every page kind's code, and the galleries' content the pages read, follow during the splash, so
+  // pages still open once the connection is gone.
+  pageViewsRead(loadGalleryContent);
+  void startupScreenShown().then(() => preloadPageViews());
 
   const mainState = prepareMainState(new MainState(), platform);
   const config = buildAppConfig(content);
 
   if (settings.testHooks) {
     // Test builds only; the browser journeys wait for the hook to appear.
-    void firstPaintShown()
+    void startupScreenShown()
       .then(() => import('./app/testHooks'))
       .then(({ installTestHooks }) =>
         installTestHooks({

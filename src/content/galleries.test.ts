@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { PageLinkTile } from '../app/ui/PageLinkTile';
 import { startModel } from './dashboard';
 import { galleryDefinitions, galleryModels } from './galleries';
+import { loadGalleryContent } from './galleryContent';
 import manifest from './generated/assetManifest.json';
 import { configuredSplash } from './splash';
 
 // The stored picture lists, read through the gallery models, checked against the content's rules.
+await loadGalleryContent();
 const galleries = galleryModels.map((model, i) => {
   const m = model();
   const tile = [...galleryDefinitions[i]().elements.values()][0] as PageLinkTile;

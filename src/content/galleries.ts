@@ -4,7 +4,6 @@ import { IconDescriptor } from '../app/pages/IconDescriptor';
 import type { PageElement } from '../app/pages/PageElement';
 import { constantEmptyList } from '../app/pages/PageModel';
 import { SearchType } from '../app/pages/SearchType';
-import { GalleryItem } from '../gallery/GalleryItem';
 import { GridTileStyle } from '../gallery/GridTileStyle';
 import { StaticItemSource } from '../gallery/StaticItemSource';
 import type { AppTheme } from '../platform/toolkit/theme/AppTheme';
@@ -13,8 +12,7 @@ import { fontLookup } from '../platform/toolkit/theme/FontLibrary';
 import { IconStyle } from '../platform/toolkit/theme/IconStyle';
 import { BorderSide, RoundedRectangleBorder } from '../platform/toolkit/theme/ShapeBorder';
 import { TextStyle } from '../platform/toolkit/theme/TextStyle';
-import { galleryItemRows } from './generated/galleryItems';
-import { gallerySearchKeywords } from './generated/galleryKeywords';
+import { galleryContentLists } from './galleryContent';
 import { initPageLinkTile } from './initialisers';
 import { item } from './item';
 import { carouselTileKey, dashboardRoute, galleryRoutes } from './routes';
@@ -176,9 +174,8 @@ export const galleryAssetFolder = (n: number) => `downloaded_assets${galleryRout
 function makeGalleryModel(n: number): GalleryPageModel {
   const table = galleryTable[n - 1];
   const theme = table.theme();
-  const items = galleryItemRows[n - 1].map(
-    ([image, title, fileName]) => new GalleryItem({ image, title, description: '', fileName }),
-  );
+  // Filled when the galleries' content has loaded (see galleryContent.ts).
+  const { items, keywords } = galleryContentLists(n);
   const itemSource = new StaticItemSource(items);
   const field18: string[] = [];
   const field19: string[] = [];
@@ -188,7 +185,7 @@ function makeGalleryModel(n: number): GalleryPageModel {
     title: table.title,
     searchType: SearchType.none,
     secondTitle: table.titledTwice ? table.title : undefined,
-    searchKeywords: gallerySearchKeywords[n - 1],
+    searchKeywords: keywords,
     navigationStyle: 'backButton',
     showTitle: true,
     field12: constantEmptyList,

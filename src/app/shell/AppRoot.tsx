@@ -21,7 +21,6 @@ import { RouteStatusCubit } from '../navigation/RouteStatusCubit';
 import type { PageDefinition } from '../pages/PageDefinition';
 import type { PageModel } from '../pages/PageModel';
 import { AdSlotCubit } from './AdSlotCubit';
-import { firstPaintShown } from './AppRootFirstPaint';
 import { AppRootThemeScope, appThemeFrame } from './AppRootTheme';
 import { IdleCubit } from './IdleCubit';
 import { LaunchNoticeGate } from './LaunchNoticeGate';
@@ -29,6 +28,7 @@ import { hasPageView, registerPageViews } from './pageViewRegistry';
 import { initRatingPrompt } from './RatingPrompt';
 import { type AppLocale, resolveLocales } from './resolveLocales';
 import { SplashPage } from './SplashPage';
+import { startupScreenShown } from './startupScreen';
 
 export const splashRoute = '/splash';
 
@@ -80,12 +80,12 @@ export function buildSplashPage(config: AppConfig): ReactNode {
   return <SplashPage settings={config.splash} startPage={start.pageModel} flag={false} />;
 }
 
-/** False until the splash's first frame is on the screen, then true. */
-function useFirstPaintShown(): boolean {
+/** False until the start-up screen (the splash, and the launch notice when due) is up, then true. */
+function useStartupScreenShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void firstPaintShown().then(() => {
+    void startupScreenShown().then(() => {
       if (mounted) setShown(true);
     });
     return () => {
@@ -101,7 +101,7 @@ function deviceLanguages(): readonly string[] {
 
 /** The app record: navigator with routes and observers, theme, title, locale and the notice gate. */
 function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecordProps): ReactNode {
-  const splashShown = useFirstPaintShown();
+  const splashShown = useStartupScreenShown();
   const routeStatus = useCubit(RouteStatusCubit);
   const [locale] = useMemo<readonly AppLocale[]>(() => resolveLocales(deviceLanguages()), []);
   const routes = useMemo(() => buildRouteTable(config), [config]);

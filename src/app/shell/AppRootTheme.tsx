@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
 import type { RouteFrame } from '../../platform/toolkit/NavigatorView';
 import { preloadableLazy } from '../../platform/toolkit/preloadableLazy';
-import type { Route } from '../../platform/toolkit/routes';
+import { PopupRoute, type Route } from '../../platform/toolkit/routes';
 import type { AppTheme } from '../../platform/toolkit/theme/AppTheme';
+import { AppThemeProvider } from '../../platform/toolkit/theme/AppThemeContext';
 
 const themeScope = preloadableLazy(async () => (await import('../../platform/toolkit/theme/ThemeScope')).ThemeScope);
 const LazyThemeScope = themeScope.view;
-
-/**
- * Loads the theme scope and, with it, the component library's theming. The splash is drawn
- * without it, so its first frame waits for none of that code; every other route shows under it.
- */
-export function loadAppRootTheme(): Promise<unknown> {
-  return themeScope.preload();
-}
 
 /**
  * The app theme over one route's view (or the snack bar host). Until the theme scope has loaded
@@ -23,7 +16,14 @@ export function AppRootThemeScope({ theme, children }: { readonly theme: AppThem
   return <LazyThemeScope theme={theme}>{children}</LazyThemeScope>;
 }
 
-/** Frames every route but the splash in the app theme; the splash is drawn without waiting for it. */
+/**
+ * Frames every route but the splash in the app theme; the splash is drawn without waiting for it,
+ * and a popup drawn without the component library (the launch notice) gets the theme record alone.
+ */
 export function appThemeFrame(theme: AppTheme, bare: (route: Route) => boolean): RouteFrame {
-  return (route, content) => (bare(route) ? content : <AppRootThemeScope theme={theme}>{content}</AppRootThemeScope>);
+  return (route, content) => {
+    if (bare(route)) return content;
+    if (route instanceof PopupRoute && route.plain) return <AppThemeProvider theme={theme}>{content}</AppThemeProvider>;
+    return <AppRootThemeScope theme={theme}>{content}</AppRootThemeScope>;
+  };
 }

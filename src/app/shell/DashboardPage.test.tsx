@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dashboardModel, startModel } from '../../content/dashboard';
 import { galleryModel1 } from '../../content/galleries';
+import { loadGalleryContent } from '../../content/galleryContent';
 import * as content from '../../content/roots';
 import { createTestPlatform, setPlatform } from '../../platform/Platform';
 import { buildAppConfig } from '../config/buildAppConfig';
@@ -10,6 +11,9 @@ import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { renderAsPage, standInText } from '../ui/elements/testHarness';
 import { DashboardPage } from './DashboardPage';
 import { useRatingPromptAfterEveryBuild } from './RatingPrompt';
+
+// The galleries' pictures and keywords load on demand, as the app loads them during the splash.
+beforeAll(() => loadGalleryContent());
 
 // The rate prompt is one per process; the page only has to ask for it after its builds.
 vi.mock('./RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));

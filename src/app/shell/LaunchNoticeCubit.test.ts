@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../../platform/plugins/preferences/FakePreferences';
 import { resetErrorLogHook, setErrorLogHook } from '../../platform/toolkit/print';
 import { LaunchNotice } from '../config/LaunchNotice';
@@ -13,7 +13,10 @@ import { LaunchNoticeStore } from './LaunchNoticeStore';
 
 const notice = new LaunchNotice('Launch notice', btoa('Privacy text'));
 
-function start(noticeOrNone: LaunchNotice | undefined, preferences: FakePreferences | (() => Promise<never>)) {
+function start(
+  noticeOrNone: LaunchNotice | undefined,
+  preferences: FakePreferences | (() => Promise<FakePreferences>),
+) {
   const store = new LaunchNoticeStore(typeof preferences === 'function' ? preferences : async () => preferences);
   const cubit = new LaunchNoticeCubit(noticeOrNone, store);
   const states: LaunchNoticeState[] = [cubit.state];
@@ -27,7 +30,10 @@ beforeEach(() => {
   logged.length = 0;
   setErrorLogHook((message) => logged.push(message));
 });
-afterEach(() => resetErrorLogHook());
+afterEach(() => {
+  resetErrorLogHook();
+  vi.useRealTimers();
+});
 
 describe('LaunchNoticeCubit', () => {
   it('with no notice goes straight to done and writes nothing', async () => {
@@ -72,10 +78,29 @@ describe('LaunchNoticeCubit', () => {
     expect(logged).toHaveLength(1);
   });
 
-  it('when the store cannot be opened, it ends done', async () => {
-    const { states, settle } = start(notice, () => Promise.reject(new Error('storage unavailable')));
-    await settle();
-    expect(states.at(-1)).toEqual(new LaunchNoticeDone());
+  it('when the store opens only on a later try, the notice is due', async () => {
+    vi.useFakeTimers();
+    const prefs = new FakePreferences();
+    const open = vi
+      .fn<() => Promise<FakePreferences>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(prefs);
+    const { states } = start(notice, open);
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(states).toEqual([new LaunchNoticeUnchecked()]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(open).toHaveBeenCalledTimes(3);
+    expect(states).toEqual([new LaunchNoticeUnchecked(), new LaunchNoticeDue(notice)]);
+    expect(logged).toEqual([]);
+  });
+
+  it('when the store never opens, the notice is still shown, never settled unseen', async () => {
+    vi.useFakeTimers();
+    const { states } = start(notice, () => Promise.reject(new Error('storage unavailable')));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(states).toEqual([new LaunchNoticeUnchecked(), new LaunchNoticeDue(notice)]);
+    expect(logged).toHaveLength(1);
   });
 
   it('when the flag cannot be written, acceptance still ends done', async () => {

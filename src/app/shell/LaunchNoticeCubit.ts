@@ -2,7 +2,7 @@ import { Cubit } from '../../platform/toolkit/Cubit';
 import { errorLogHook, errorText } from '../../platform/toolkit/print';
 import { ValueRecord } from '../../platform/toolkit/ValueRecord';
 import type { LaunchNotice } from '../config/LaunchNotice';
-import type { LaunchNoticeStore } from './LaunchNoticeStore';
+import { type LaunchNoticeStore, NoticeStoreUnavailable } from './LaunchNoticeStore';
 
 /** The first state, while the stored flag is read. */
 export class LaunchNoticeUnchecked extends ValueRecord {
@@ -37,7 +37,8 @@ export type LaunchNoticeState = LaunchNoticeUnchecked | LaunchNoticeDue | Launch
 /**
  * Decides whether the launch notice is due and records its acceptance. The splash waits for
  * `LaunchNoticeDone`, so every path ends there: preferences that cannot be read or written only
- * cost the bookkeeping (the error's text goes to `errorLogHook`), never the app's start.
+ * cost the bookkeeping (the error's text goes to `errorLogHook`), never the app's start, and never
+ * the notice itself.
  */
 export class LaunchNoticeCubit extends Cubit<LaunchNoticeState> {
   readonly notice: LaunchNotice | undefined;
@@ -61,18 +62,12 @@ export class LaunchNoticeCubit extends Cubit<LaunchNoticeState> {
     try {
       return !(await this.#store.readShown());
     } catch (error) {
-      // Unknown whether it was accepted: the app starts without it rather than hang on the splash.
       errorLogHook(errorText(error));
-      return false;
+      // A store that never opened tells nothing, and a privacy notice that may be due is shown
+      // rather than skipped. A flag that was read but is unreadable counts as done: the app starts
+      // without the notice rather than hang on the splash.
+      return error instanceof NoticeStoreUnavailable;
     }
-  }
-
-  /**
-   * The notice could not be put on screen: the app goes on without storing the flag, so the notice
-   * is due again on the next start.
-   */
-  settleUnshown(): void {
-    this.emit(new LaunchNoticeDone());
   }
 
   async acceptNotice(): Promise<void> {

@@ -1,18 +1,22 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { Component, type CSSProperties, type ReactNode, useId } from 'react';
+import { Component, type CSSProperties, type ReactNode, useEffect, useId } from 'react';
 import { getPlatform } from '../../platform/Platform';
 import { HtmlView } from '../../platform/services/htmlRenderer/HtmlView';
 import { useCubit } from '../../platform/toolkit/cubitReact';
-import { DialogPanel, showDialog } from '../../platform/toolkit/dialogs';
 import type { Navigator } from '../../platform/toolkit/Navigator';
 import { useNavigator } from '../../platform/toolkit/NavigatorView';
+import {
+  PlainDialogActions as DialogActions,
+  PlainDialogContent as DialogContent,
+  PlainDialogPanel as DialogPanel,
+  PlainDialogTitle as DialogTitle,
+  PlainTextButton,
+} from '../../platform/toolkit/plainDialog';
 import { reportUncaught } from '../../platform/toolkit/routes';
+import { showDialog } from '../../platform/toolkit/showDialog';
 import type { LaunchNotice } from '../config/LaunchNotice';
 import { decodeLaunchNoticeBody } from './LaunchNoticeBody';
 import { LaunchNoticeCubit } from './LaunchNoticeCubit';
+import { markNoticeDialogBuilt } from './startupScreen';
 
 const bodyStyles: Readonly<Record<string, CSSProperties>> = { body: { margin: 0, padding: 0 } };
 
@@ -57,9 +61,13 @@ export interface LaunchNoticeDialogProps {
   readonly actions: ReactNode;
 }
 
-/** The launch notice: its title, its body rendered as HTML in a scrolling area, and "OK". */
+/**
+ * The launch notice: its title, its body rendered as HTML in a scrolling area, and "OK". It is drawn
+ * without the component library, so it is on the screen as soon as the start-up code has run.
+ */
 export function LaunchNoticeDialog({ notice, actions }: LaunchNoticeDialogProps): ReactNode {
   const titleId = useId();
+  useEffect(() => markNoticeDialogBuilt(), []);
   return (
     <DialogPanel aria-labelledby={titleId} fullWidth>
       <DialogTitle id={titleId}>{notice.title}</DialogTitle>
@@ -81,7 +89,7 @@ export function LaunchNoticeOkAction(): ReactNode {
     navigator.pop(true);
     await cubit.acceptNotice();
   };
-  return <Button onClick={() => void onNoticeOk()}>OK</Button>;
+  return <PlainTextButton onClick={() => void onNoticeOk()}>OK</PlainTextButton>;
 }
 
 /**
@@ -92,6 +100,6 @@ export function showLaunchNoticeDialog(navigator: Navigator, notice: LaunchNotic
   return showDialog<boolean>(
     navigator,
     () => <LaunchNoticeDialog notice={notice} actions={<LaunchNoticeOkAction />} />,
-    { barrierDismissible: false },
+    { barrierDismissible: false, plain: true },
   );
 }

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { getPlatform } from '../../platform/Platform';
 import { CubitProvider, useCubit, useCubitListener } from '../../platform/toolkit/cubitReact';
+import { lazyModule } from '../../platform/toolkit/lazyModule';
 import type { NavigatorKey } from '../../platform/toolkit/Navigator';
+import { retryingLoad } from '../../platform/toolkit/retryingLoad';
 import { reportUncaught } from '../../platform/toolkit/routes';
 import type { LaunchNotice } from '../config/LaunchNotice';
-import { firstPaintShown } from './AppRootFirstPaint';
-import { loadAppRootTheme } from './AppRootTheme';
-import { LaunchNoticeCubit, LaunchNoticeDue } from './LaunchNoticeCubit';
+import { LaunchNoticeCubit, LaunchNoticeDone, LaunchNoticeDue } from './LaunchNoticeCubit';
+import { showLaunchNoticeDialog } from './LaunchNoticeDialog';
 import { LaunchNoticeStore } from './LaunchNoticeStore';
+import { markNoticeSettled } from './startupScreen';
 
 export interface LaunchNoticeGateProps {
   /** The configured notice; absent means none is ever shown. */
@@ -18,21 +20,22 @@ export interface LaunchNoticeGateProps {
   readonly navigatorKey: NavigatorKey;
 }
 
+// The font faces of the notice's texts; the rest of the app's theme comes later, with its pages.
+const loadFontFaces = lazyModule(() => import('../../platform/toolkit/theme/fontFaces'));
+
+/** Starts loading the notice's font faces, trying again while the connection is away. */
+export function loadNoticeFonts(): Promise<unknown> {
+  return retryingLoad(loadFontFaces);
+}
+
 async function openLaunchNoticeDialog(key: NavigatorKey, cubit: LaunchNoticeCubit, notice: LaunchNotice) {
-  let dialog: typeof import('./LaunchNoticeDialog');
-  try {
-    // The dialog, its material parts, the app theme and the HTML sanitiser load only when a notice
-    // is due, and only once the splash stands on the screen: its first frame waits for none of them.
-    await firstPaintShown();
-    [dialog] = await Promise.all([import('./LaunchNoticeDialog'), loadAppRootTheme()]);
-  } catch (error) {
-    reportUncaught(error);
-    cubit.settleUnshown();
-    return;
-  }
+  // The dialog's code came with the splash's own, so nothing more has to arrive before it opens: it
+  // is never left out for a connection lost during the splash. Its texts show in a fallback face
+  // until the theme's faces are in.
+  loadNoticeFonts().catch(reportUncaught);
   // The navigator mounts with the gate's children, so at most a moment later than the gate.
   const navigator = await key.mounted();
-  const result = await dialog.showLaunchNoticeDialog(navigator, notice);
+  const result = await showLaunchNoticeDialog(navigator, notice);
   // "OK" closes with true and records the acceptance itself; any other way out (the back action)
   // accepts the notice as well.
   if (result !== true) void cubit.acceptNotice();
@@ -42,6 +45,7 @@ function LaunchNoticeListener({ children, navigatorKey }: Omit<LaunchNoticeGateP
   const cubit = useCubit(LaunchNoticeCubit);
   useCubitListener(cubit, (state) => {
     if (state instanceof LaunchNoticeDue) void openLaunchNoticeDialog(navigatorKey, cubit, state.notice);
+    if (state instanceof LaunchNoticeDone) markNoticeSettled();
   });
   return children;
 }

@@ -1,4 +1,13 @@
 import type { KeyValuePreferences } from '../../platform/plugins/preferences/Preferences';
+import { retryingLoad } from '../../platform/toolkit/retryingLoad';
+
+/** The preferences store could not be opened (its code did not load): the flag is unknown. */
+export class NoticeStoreUnavailable extends Error {
+  constructor(readonly reason: unknown) {
+    super(`The preferences cannot be opened: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'NoticeStoreUnavailable';
+  }
+}
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
@@ -14,9 +23,19 @@ export class LaunchNoticeStore {
     this.#preferences = preferences;
   }
 
-  /** A missing flag reads as false; an unreadable or wrong-typed one rejects. */
+  /**
+   * A missing flag reads as false; an unreadable or wrong-typed one rejects. A store that does not
+   * open (its code lost on the way, say) is tried again for a while, then rejects with
+   * `NoticeStoreUnavailable`.
+   */
   async readShown(): Promise<boolean> {
-    return (await (await this.#preferences()).getBool(launchNoticeShownKey)) ?? false;
+    let preferences: KeyValuePreferences;
+    try {
+      preferences = await retryingLoad(this.#preferences);
+    } catch (error) {
+      throw new NoticeStoreUnavailable(error);
+    }
+    return (await preferences.getBool(launchNoticeShownKey)) ?? false;
   }
 
   async writeShown(): Promise<void> {

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadGalleryContent } from '../../content/galleryContent';
 import * as content from '../../content/roots';
 import { createTestPlatform, setPlatform } from '../../platform/Platform';
 import { Navigator } from '../../platform/toolkit/Navigator';
@@ -17,6 +18,9 @@ import { testAboutModel, testGalleryModel } from '../pages/testPageModels';
 import { PageShell } from './PageShell';
 import { useRatingPromptAfterEveryBuild } from './RatingPrompt';
 import { refuseFocusWhileInert } from './search/refuseFocusWhileInert';
+
+// The galleries' pictures and keywords load on demand, as the app loads them during the splash.
+beforeAll(() => loadGalleryContent());
 
 // The rate prompt is one per process; here it is enough to see that every build asks for it.
 vi.mock('./RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));

@@ -26,6 +26,15 @@ const kindOfModel: Readonly<Record<string, PageViewKind>> = {
 
 const registered = new Set<PageViewKind>();
 const preloads: (() => Promise<unknown>)[] = [];
+let contentOfPages: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * Content that the pages read and the start-up does not, loaded with the pages' code: no page view
+ * renders before it is in. Set once by the entry point, before the root view renders.
+ */
+export function pageViewsRead(load: () => Promise<unknown>): void {
+  contentOfPages = load;
+}
 
 /** Registers, once, a lazily loaded view for every page kind whose module exists. */
 export function registerPageViews(): void {
@@ -34,7 +43,7 @@ export function registerPageViews(): void {
     const load = Object.values(pageModules[kind])[0];
     if (!load) continue;
     const { view, preload } = preloadableLazy<PageView<PageViewKind>>(async () => {
-      const module = await load();
+      const [module] = await Promise.all([load(), contentOfPages()]);
       const component = module[componentNames[kind]] ?? module.default;
       if (typeof component !== 'function' && typeof component !== 'object') {
         throw new Error(`The ${kind} page module exports no ${componentNames[kind]}`);

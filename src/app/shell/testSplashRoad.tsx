@@ -2,8 +2,10 @@
 // gate, for the tests that walk it.
 import { act, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
+import { configuredTheme } from '../../content/themes';
 import { NavigatorKey } from '../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../platform/toolkit/NavigatorView';
+import { AppThemeProvider } from '../../platform/toolkit/theme/AppThemeContext';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/AppConfigContext';
 import type { LaunchNotice } from '../config/LaunchNotice';
@@ -34,16 +36,19 @@ export function renderSplashRoad(notice: LaunchNotice | undefined): NavigatorKey
   const navigatorKey = new NavigatorKey();
   render(
     <AppConfigContext.Provider value={{ appName: 'Umbrine' } as AppConfig}>
-      <LaunchNoticeGate notice={notice} navigatorKey={navigatorKey}>
-        <NavigatorView
-          navigatorKey={navigatorKey}
-          initialRoute="/splash"
-          routes={{
-            '/splash': () => <SplashPage settings={splashSettings} startPage={startPage} flag={false} />,
-            '/start': () => <p>Start page</p>,
-          }}
-        />
-      </LaunchNoticeGate>
+      {/* As the root frames the notice: the app theme record, without the component library's theme. */}
+      <AppThemeProvider theme={configuredTheme()}>
+        <LaunchNoticeGate notice={notice} navigatorKey={navigatorKey}>
+          <NavigatorView
+            navigatorKey={navigatorKey}
+            initialRoute="/splash"
+            routes={{
+              '/splash': () => <SplashPage settings={splashSettings} startPage={startPage} flag={false} />,
+              '/start': () => <p>Start page</p>,
+            }}
+          />
+        </LaunchNoticeGate>
+      </AppThemeProvider>
     </AppConfigContext.Provider>,
   );
   return navigatorKey;

@@ -20,6 +20,8 @@ export interface BrowserPlatformOptions {
   readonly simulatedPlatformLevel: number;
   /** The Firebase default app's options; absent means none are configured. */
   readonly firebaseOptions?: FirebaseOptions;
+  /** Resolves when crash reporting may load the integrations it does not need to start. */
+  readonly crashIntegrationsAfter?: () => Promise<unknown>;
   /** The app's base address (Vite's BASE_URL when absent). */
   readonly assetBaseUrl?: string;
 }
@@ -47,7 +49,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserP
     systemChrome: createBrowserSystemChrome(),
     lifecycle: createBrowserLifecycle(),
     http: createBrowserHttpClient(),
-    crashReporting: createSentryCrashReporting(),
+    crashReporting: createSentryCrashReporting({ laterIntegrationsAfter: options.crashIntegrationsAfter }),
     firebase: createBrowserFirebase(options.firebaseOptions),
     // Capacitor's web plugins load their code and attach their window listeners on the first call;
     // made once here, a later first use while offline still works.

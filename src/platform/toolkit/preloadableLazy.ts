@@ -1,5 +1,6 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import { lazyModule } from './lazyModule';
+import { retryingLoad, retryPausesMs } from './retryingLoad';
 
 // biome-ignore lint/suspicious/noExplicitAny: the props are the component's own business, as in React's lazy.
 type AnyComponent = ComponentType<any>;
@@ -10,6 +11,9 @@ export interface PreloadableLazy<T extends AnyComponent> {
   /** Starts loading the code (once) and resolves with the component. */
   preload(): Promise<T>;
 }
+
+/** A view's code is tried again for about eight minutes before its error is let through. */
+const viewRetryPausesMs: readonly number[] = [...retryPausesMs, ...Array<number>(60).fill(8000)];
 
 /**
  * A lazily loaded component that renders at once when its code was preloaded. React suspends on
@@ -38,7 +42,9 @@ export function preloadableLazy<T extends AnyComponent>(load: () => Promise<T>):
       // React reads it as a thenable; only its then() is ever called.
       return settled as Promise<{ default: T }>;
     }
-    return preload().then((component) => ({ default: component }));
+    // React keeps a failed lazy load for good, and its error would take the whole root view down:
+    // while the code is away (a connection lost during the splash) the view waits and tries again.
+    return retryingLoad(preload, viewRetryPausesMs).then((component) => ({ default: component }));
   });
   return { view, preload };
 }

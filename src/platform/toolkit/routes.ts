@@ -207,6 +207,11 @@ export interface PopupRouteOptions {
   barrierColor?: string;
   /** Accessible label of the barrier when it dismisses. */
   barrierLabel?: string;
+  /**
+   * Drawn without the component library: the app frames it with the theme record alone, so it
+   * shows without waiting for the library's code. Default false.
+   */
+  plain?: boolean;
   arguments?: unknown;
 }
 
@@ -222,12 +227,14 @@ export class PopupRoute<T = unknown> extends Route<T> {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly barrierLabel: string | undefined;
+  readonly plain: boolean;
 
   constructor(options: PopupRouteOptions) {
     super(options.builder, options.arguments === undefined ? {} : { arguments: options.arguments });
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? defaultBarrierColor;
     this.barrierLabel = options.barrierLabel;
+    this.plain = options.plain ?? false;
   }
 }
 

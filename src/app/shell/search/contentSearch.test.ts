@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadGalleryContent } from '../../../content/galleryContent';
 import { configuredScreens } from '../../../content/screens';
 import { PageSearchSource } from './PageSearchSource';
+
+// The galleries' pictures and keywords load on demand, as the app loads them during the splash.
+beforeAll(() => loadGalleryContent());
 
 describe('the page search over the app`s own screens', () => {
   it('finds the two galleries holding "wallp80", best first', async () => {

@@ -1,3 +1,6 @@
+import { registerPlugin } from '@capacitor/core';
+import type { PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { type PreferenceType, PreferenceTypeFailure } from '../../errors';
 import { lazyModule } from '../../toolkit/lazyModule';
 import { plainPlugin } from '../plainPlugin';
@@ -10,10 +13,19 @@ export interface StringStorage {
   remove(options: { key: string }): Promise<void>;
 }
 
-const loadCapacitorPreferences = lazyModule(async (): Promise<StringStorage> => {
-  const { Preferences } = await import('@capacitor/preferences');
-  return plainPlugin(Preferences, ['get', 'set', 'remove']);
-});
+// The launch notice reads its flag here before anything else has to arrive, so the store comes
+// with the start-up code: its web side is registered here rather than fetched as a chunk of its
+// own on first use, which a connection lost during the splash would keep away. On a phone the
+// native plugin answers as before.
+let capacitorPreferences: StringStorage | undefined;
+const loadCapacitorPreferences = async (): Promise<StringStorage> => {
+  // Registered once: Capacitor refuses a second registration of the same plugin.
+  capacitorPreferences ??= plainPlugin(
+    registerPlugin<PreferencesPlugin>('Preferences', { web: () => new PreferencesWeb() }),
+    ['get', 'set', 'remove'],
+  );
+  return capacitorPreferences;
+};
 
 /**
  * Values are stored as JSON text, so the stored text says its type: `true`/`false` for truth values,

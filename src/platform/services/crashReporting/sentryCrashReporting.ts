@@ -12,11 +12,18 @@ import {
 } from './CrashReporting';
 
 type SentrySdk = typeof import('./sentrySdk');
+type LaterIntegrations = typeof import('./sentryLaterIntegrations');
 
 const loadSentry = lazyModule((): Promise<SentrySdk> => import('./sentrySdk'));
+const loadLaterIntegrations = lazyModule((): Promise<LaterIntegrations> => import('./sentryLaterIntegrations'));
 
 export interface SentryCrashReportingOptions {
   readonly loadSdk?: () => Promise<SentrySdk>;
+  /**
+   * Resolves when the SDK's other default integrations may load (the app's start-up screen is up).
+   * Without it they are added before the start completes.
+   */
+  readonly laterIntegrationsAfter?: () => Promise<unknown>;
   /** Replaces the client's transport (tests hand in one that records envelopes). */
   readonly transport?: BrowserOptions['transport'];
 }
@@ -58,7 +65,8 @@ export function createSentryCrashReporting(adapterOptions: SentryCrashReportingO
   const start = async (options: CrashOptions): Promise<SentrySdk> => {
     const sentry = await (adapterOptions.loadSdk ?? loadSentry)();
     const { beforeSend } = options;
-    sentry.init({
+    // The SDK's own start, less the default integrations that are not needed to catch an error.
+    const client = new sentry.BrowserClient({
       dsn: usableDsn(options.dsn),
       release: options.release,
       environment: options.environment,
@@ -66,15 +74,30 @@ export function createSentryCrashReporting(adapterOptions: SentryCrashReportingO
       beforeSend:
         beforeSend &&
         ((event: ErrorEvent, hint: EventHint) => beforeSend(event as unknown as CrashEvent, hint) as ErrorEvent | null),
-      // The navigator's observer adds the navigation breadcrumbs, so the SDK's own history ones would
-      // be doubles.
       beforeBreadcrumb: withoutQuery,
-      integrations: (defaults) => [
-        ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
-        sentry.breadcrumbsIntegration({ history: false }),
+      integrations: [
+        sentry.eventFiltersIntegration(),
+        sentry.globalHandlersIntegration(),
+        sentry.linkedErrorsIntegration(),
+        sentry.dedupeIntegration(),
+        sentry.httpContextIntegration(),
       ],
-      ...(adapterOptions.transport ? { transport: adapterOptions.transport } : {}),
+      stackParser: sentry.defaultStackParser,
+      transport: adapterOptions.transport ?? sentry.makeFetchTransport,
     });
+    sentry.setCurrentClient(client);
+    client.init();
+    // As the SDK's own start does, a client without a DSN sets up no integration at all.
+    const addLaterIntegrations = async () =>
+      client.getDsn() &&
+      loadLaterIntegrations()
+        .then(({ laterIntegrations }) => {
+          for (const integration of laterIntegrations()) client.addIntegration(integration);
+        })
+        .catch((error: unknown) => print(`Crash reporting could not add its integrations: ${errorText(error)}`));
+    const after = adapterOptions.laterIntegrationsAfter;
+    if (after) void after().then(addLaterIntegrations);
+    else await addLaterIntegrations();
     return sentry;
   };
 

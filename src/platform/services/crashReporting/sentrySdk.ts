@@ -1,10 +1,19 @@
-// The SDK's pieces in use, named one by one: a dynamic import of the whole package namespace would
-// keep every export (replay, feedback, tracing) in the chunk.
+// The SDK's pieces the start needs, named one by one: a dynamic import of the whole package
+// namespace would keep every export (replay, feedback, tracing) in the chunk. The client is set up
+// by hand with the integrations that catch and shape errors; the SDK's other default integrations
+// come later (sentryLaterIntegrations.ts), so their code stays out of the start.
 export {
   addBreadcrumb,
-  breadcrumbsIntegration,
+  BrowserClient,
   captureException,
-  init,
+  dedupeIntegration,
+  defaultStackParser,
+  eventFiltersIntegration,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  setCurrentClient,
   setTag,
   setUser,
 } from '@sentry/browser';

@@ -1,11 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { createContext, type ReactNode, useContext } from 'react';
+import type { ReactNode } from 'react';
 import { useTextDirection } from '../Directionality';
 import type { AppTheme } from './AppTheme';
+import { AppThemeProvider } from './AppThemeContext';
 import { muiThemeOf } from './muiTheme';
 import './fontFaces';
 
-const AppThemeContext = createContext<AppTheme | undefined>(undefined);
+export { useAppTheme } from './AppThemeContext';
 
 /**
  * Applies `theme` to everything below: MUI components take the mapped MUI theme, and views that
@@ -15,15 +16,8 @@ export function ThemeScope({ theme, children }: { readonly theme: AppTheme; read
   // Every scope sets the direction again: a nested MUI theme would otherwise put left to right back.
   const direction = useTextDirection();
   return (
-    <AppThemeContext.Provider value={theme}>
+    <AppThemeProvider theme={theme}>
       <ThemeProvider theme={muiThemeOf(theme, direction)}>{children}</ThemeProvider>
-    </AppThemeContext.Provider>
+    </AppThemeProvider>
   );
-}
-
-/** The theme of the nearest `ThemeScope` above. */
-export function useAppTheme(): AppTheme {
-  const theme = useContext(AppThemeContext);
-  if (!theme) throw new Error('useAppTheme() needs a ThemeScope above it');
-  return theme;
 }

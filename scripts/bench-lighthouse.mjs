@@ -1,0 +1,97 @@
+// Lighthouse rows for `npm run bench`: its mobile preset (its own simulated phone and throttling)
+// on the production build, served gzipped, as a first start sees it. Debian's Chromium runs it
+// (Lighthouse finds the browser through CHROME_PATH). It measures and reports; it never throws.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import { join } from 'node:path';
+
+const runs = 3;
+
+/** The flags the machine's Chromium needs headless; the sandbox only goes for root, which it refuses. */
+function chromeFlags() {
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  return flags.join(' ');
+}
+
+/** One Lighthouse run; answers its report. */
+function lighthouseReport(url, chromePath) {
+  const folder = mkdtempSync(join(os.tmpdir(), 'umbrine-lighthouse-'));
+  try {
+    const output = join(folder, 'report.json');
+    const result = spawnSync(
+      'node_modules/.bin/lighthouse',
+      [
+        url,
+        '--quiet',
+        '--output=json',
+        `--output-path=${output}`,
+        '--only-categories=performance,accessibility,best-practices',
+        `--chrome-flags=${chromeFlags()}`,
+      ],
+      { env: { ...process.env, CHROME_PATH: chromePath }, encoding: 'utf8', timeout: 180_000 },
+    );
+    if (result.status !== 0)
+      throw new Error((result.stderr || result.stdout || 'lighthouse failed').trim().split('\n').at(-1));
+    return JSON.parse(readFileSync(output, 'utf8'));
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+const score = (report, category) => report.categories[category]?.score ?? Number.NaN;
+const seconds = (report, audit) => `${(report.audits[audit].numericValue / 1000).toFixed(2)} s`;
+const failing = (report, category) =>
+  report.categories[category].auditRefs
+    .filter((ref) => ref.weight > 0 && (report.audits[ref.id].score ?? 1) < 1)
+    .map((ref) => ref.id);
+
+/** Adds the Lighthouse rows: the median run by performance score, and what kept each score below 1. */
+export function benchLighthouse({ base, chromePath, add }) {
+  try {
+    const reports = [];
+    for (let run = 0; run < runs; run++) reports.push(lighthouseReport(`${base}/`, chromePath));
+    reports.sort((a, b) => score(a, 'performance') - score(b, 'performance'));
+    const report = reports[Math.floor(reports.length / 2)];
+    const all = reports.map((r) => score(r, 'performance').toFixed(2)).join(', ');
+    add(
+      `Lighthouse mobile: performance (median of ${runs}: ${all})`,
+      score(report, 'performance').toFixed(2),
+      '≥ 0.98',
+    );
+    add(
+      'Lighthouse: first paint, largest paint, total blocking, interactive',
+      ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'interactive']
+        .map((audit) => seconds(report, audit))
+        .join(', '),
+      '—',
+    );
+    for (const [category, name] of [
+      ['accessibility', 'accessibility'],
+      ['best-practices', 'best practices'],
+    ]) {
+      const below = failing(report, category);
+      add(
+        `Lighthouse: ${name}`,
+        `${score(report, category).toFixed(2)}${below.length ? ` (short on ${below.join(', ')})` : ''}`,
+        '1',
+      );
+    }
+    add(
+      'Lighthouse: JavaScript unused at start',
+      `${Math.round((report.audits['unused-javascript'].details?.overallSavingsBytes ?? 0) / 1024)} KiB`,
+      '—',
+    );
+  } catch (error) {
+    add('Lighthouse figures', `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`, '—');
+  }
+}

@@ -1,0 +1,27 @@
+import {
+  type BrowserClient,
+  breadcrumbsIntegration,
+  browserApiErrorsIntegration,
+  browserSessionIntegration,
+  consoleIntegration,
+  cultureContextIntegration,
+  functionToStringIntegration,
+} from '@sentry/browser';
+
+type Integration = Parameters<BrowserClient['addIntegration']>[0];
+
+/**
+ * The rest of the SDK's default integrations, added to the running client once the start-up is
+ * over. The navigator's observer adds the navigation breadcrumbs, so the SDK's own history ones
+ * would be doubles.
+ */
+export function laterIntegrations(): Integration[] {
+  return [
+    functionToStringIntegration(),
+    browserApiErrorsIntegration(),
+    breadcrumbsIntegration({ history: false }),
+    consoleIntegration(),
+    cultureContextIntegration(),
+    browserSessionIntegration(),
+  ];
+}
