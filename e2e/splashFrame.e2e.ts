@@ -180,3 +180,23 @@ test('the screen does not change when the React splash takes over', async ({ pag
   for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > 2) differing += 1;
   expect(differing).toBe(0);
 });
+
+test('the page names its icon, an image the server has, and a normal start asks for nothing missing', async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  await noticeAlreadyAccepted(page);
+  await page.goto('/');
+  const icon = page.locator('link[rel="icon"]');
+  await expect(icon).toHaveAttribute('href', '/downloaded_assets/file_1700851903039.png');
+  const href = await icon.evaluate((link: HTMLLinkElement) => link.href);
+  const answer = await page.request.get(href);
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toMatch(/^image\//);
+  await expect(page.locator('img[alt="Umbrine"]')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(missing).toEqual([]);
+});

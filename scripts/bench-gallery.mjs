@@ -78,23 +78,31 @@ async function waitForMark(page, key) {
   return page.evaluate(() => window.__benchMarks);
 }
 
-/** The first screen's tiles as drawn: each picture's address and box, and how it fills the box. */
-function firstScreenTiles(page) {
-  return page.evaluate((height) => {
-    return [...document.querySelectorAll('ul[aria-label="Pictures"] > li img')]
-      .map((img) => {
-        const r = img.getBoundingClientRect();
-        return {
-          src: img.currentSrc || img.src,
-          x: r.x,
-          y: r.y,
-          width: r.width,
-          height: r.height,
-          fit: getComputedStyle(img).objectFit,
-        };
-      })
-      .filter((tile) => tile.y + tile.height > 0 && tile.y < height);
-  }, viewport.height);
+/**
+ * The first screen's tiles as drawn: each box, how the picture fills it, and a rendition the app
+ * fetched for the screen. The tiles show their pictures from blob addresses, so the renditions are
+ * taken from the fetches since the tap, in the order they went out (the same set of pictures in
+ * the same boxes, whichever tile each one was for).
+ */
+function firstScreenTiles(page, since) {
+  return page.evaluate(
+    ({ height, since }) => {
+      const renditions = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime >= since && /\.(jpe?g|png|webp)(\?|$)/i.test(r.name))
+        .sort((a, b) => a.startTime - b.startTime)
+        .map((r) => r.name);
+      return [...document.querySelectorAll('ul[aria-label="Pictures"] > li img')]
+        .map((img) => {
+          const r = img.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height, fit: getComputedStyle(img).objectFit };
+        })
+        .filter((tile) => tile.y + tile.height > 0 && tile.y < height)
+        .map((tile, i) => ({ ...tile, src: renditions[i] }))
+        .filter((tile) => tile.src !== undefined);
+    },
+    { height: viewport.height, since },
+  );
 }
 
 /** The grid's floor: a static page with the same renditions in the same boxes. */
@@ -116,12 +124,16 @@ async function gridFloorTime(browser, url) {
     await page.goto(url, { waitUntil: 'commit' });
     return await page.evaluate(
       () =>
-        new Promise((resolve) => {
+        new Promise((resolve, reject) => {
+          const giveUp = setTimeout(() => reject(new Error('the floor page did not show its pictures')), 15_000);
           const look = () => {
             const images = [...document.images];
             if (images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0)) {
               // The frame that holds them is painted once the next one begins.
-              requestAnimationFrame((painted) => resolve(painted));
+              requestAnimationFrame((painted) => {
+                clearTimeout(giveUp);
+                resolve(painted);
+              });
             } else requestAnimationFrame(look);
           };
           look();
@@ -169,7 +181,7 @@ async function benchGalleryOpen(page, add, { browser, base, server }) {
   const pictures = fetched.filter((r) => /\.(jpe?g|png|webp)$/i.test(r.name)).length;
   server.pages.set('/__floor/grid.html', {
     type: 'text/html; charset=utf-8',
-    body: gridFloorPage(await firstScreenTiles(page)),
+    body: gridFloorPage(await firstScreenTiles(page, marks.tap)),
   });
   const floor = await gridFloorTime(browser, `${base}/__floor/grid.html`);
   add(

@@ -1,7 +1,7 @@
 // Lighthouse rows for `npm run bench`: its mobile preset (its own simulated phone and throttling)
 // on the production build, served gzipped, as a first start sees it. Debian's Chromium runs it
 // (Lighthouse finds the browser through CHROME_PATH). It measures and reports; it never throws.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import { join } from 'node:path';
@@ -23,14 +23,18 @@ function chromeFlags() {
   return flags.join(' ');
 }
 
-/** One Lighthouse run; answers its report. */
-function lighthouseReport(url, chromePath) {
+/**
+ * One Lighthouse run; answers its report. Run beside this process, never blocking it: the app's
+ * server and the stand-ins answer from this process's event loop.
+ */
+async function lighthouseReport(url, chromePath) {
   const folder = mkdtempSync(join(os.tmpdir(), 'umbrine-lighthouse-'));
   try {
     const output = join(folder, 'report.json');
-    const result = spawnSync(
-      'node_modules/.bin/lighthouse',
+    const child = spawn(
+      process.execPath,
       [
+        'node_modules/lighthouse/cli/index.js',
         url,
         '--quiet',
         '--output=json',
@@ -38,10 +42,16 @@ function lighthouseReport(url, chromePath) {
         '--only-categories=performance,accessibility,best-practices',
         `--chrome-flags=${chromeFlags()}`,
       ],
-      { env: { ...process.env, CHROME_PATH: chromePath }, encoding: 'utf8', timeout: 180_000 },
+      { env: { ...process.env, CHROME_PATH: chromePath }, stdio: ['ignore', 'ignore', 'pipe'] },
     );
-    if (result.status !== 0)
-      throw new Error((result.stderr || result.stdout || 'lighthouse failed').trim().split('\n').at(-1));
+    let stderr = '';
+    child.stderr.on('data', (chunk) => {
+      stderr += chunk;
+    });
+    const timer = setTimeout(() => child.kill(), 180_000);
+    const status = await new Promise((done) => child.on('close', done));
+    clearTimeout(timer);
+    if (status !== 0) throw new Error(stderr.trim().split('\n').at(-1) || `lighthouse ended with ${status}`);
     return JSON.parse(readFileSync(output, 'utf8'));
   } finally {
     rmSync(folder, { recursive: true, force: true });
@@ -56,10 +66,10 @@ const failing = (report, category) =>
     .map((ref) => ref.id);
 
 /** Adds the Lighthouse rows: the median run by performance score, and what kept each score below 1. */
-export function benchLighthouse({ base, chromePath, add }) {
+export async function benchLighthouse({ base, chromePath, add }) {
   try {
     const reports = [];
-    for (let run = 0; run < runs; run++) reports.push(lighthouseReport(`${base}/`, chromePath));
+    for (let run = 0; run < runs; run++) reports.push(await lighthouseReport(`${base}/`, chromePath));
     reports.sort((a, b) => score(a, 'performance') - score(b, 'performance'));
     const report = reports[Math.floor(reports.length / 2)];
     const all = reports.map((r) => score(r, 'performance').toFixed(2)).join(', ');
@@ -84,6 +94,13 @@ export function benchLighthouse({ base, chromePath, add }) {
         `Lighthouse: ${name}`,
         `${score(report, category).toFixed(2)}${below.length ? ` (short on ${below.join(', ')})` : ''}`,
         '1',
+      );
+    }
+    for (const item of report.audits['errors-in-console'].details?.items ?? []) {
+      add(
+        'Lighthouse: in the console',
+        `${item.description} ${item.sourceLocation?.url ?? ''}`.slice(0, 160),
+        'nothing',
       );
     }
     add(

@@ -83,7 +83,8 @@ async function noticeAnswerable(browser, base, outDir) {
     await page.goto(base, { waitUntil: 'commit' });
     const at = await page.evaluate(
       () =>
-        new Promise((resolve) => {
+        new Promise((resolve, reject) => {
+          setTimeout(() => reject(new Error('the launch notice did not come')), 30_000);
           const look = () => {
             const ok = [...document.querySelectorAll('[role=dialog] button')].find((b) => b.textContent === 'OK');
             const box = ok?.getBoundingClientRect();

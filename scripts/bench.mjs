@@ -93,7 +93,7 @@ try {
   await benchSplash({ browser, base, outDir, server, add });
   await benchPages({ browser, base, server, add });
   await benchGallery({ browser, base, outDir, server, add });
-  benchLighthouse({ base, chromePath, add });
+  await benchLighthouse({ base, chromePath, add });
 } catch (error) {
   add('start-up figures', `failed: ${error instanceof Error ? error.message : String(error)}`, '—');
 } finally {

@@ -7,7 +7,7 @@ import { simulatedPlatformLevel } from './app/config/testPlatformLevel';
 import { NavigationDispatcher } from './app/navigation/NavigationDispatcher';
 import { appNavigator } from './app/shell/AppRoot';
 import { pageViewsRead, preloadPageViews } from './app/shell/pageViewRegistry';
-import { startupScreenShown } from './app/shell/startupScreen';
+import { noticeAnswerable, noticeSettled } from './app/shell/startupScreen';
 import { loadGalleryContent } from './content/galleryContent';
 import * as content from './content/roots';
 import { createBrowserPlatform, setPlatform } from './platform/Platform';
@@ -24,24 +24,25 @@ async function main(): Promise<void> {
   const platform = createBrowserPlatform({
     simulatedPlatformLevel: simulatedPlatformLevel(),
     firebaseOptions: settings.firebaseOptions && { ...settings.firebaseOptions },
-    crashIntegrationsAfter: startupScreenShown,
+    crashIntegrationsAfter: noticeSettled,
   });
   setPlatform(platform);
   installGlobalErrorHandlers();
   // The plugins the splash does not use (network state, files) are called once soon after start,
-  // but after the start-up screen is up, so their code does not hold the launch notice back.
-  void startupScreenShown().then(() => platform.warmUp());
+  // but after the launch notice is settled, so their code does not hold the notice back.
+  void noticeSettled().then(() => platform.warmUp());
   // Every page kind's code, and the galleries' content the pages read, follow during the splash, so
   // pages still open once the connection is gone.
   pageViewsRead(loadGalleryContent);
-  void startupScreenShown().then(() => preloadPageViews());
+  void noticeSettled().then(() => preloadPageViews());
 
   const mainState = prepareMainState(new MainState(), platform);
   const config = buildAppConfig(content);
 
   if (settings.testHooks) {
-    // Test builds only; the browser journeys wait for the hook to appear.
-    void startupScreenShown()
+    // Test builds only; the browser journeys wait for the hook to appear, and read it while the
+    // notice stands.
+    void noticeAnswerable()
       .then(() => import('./app/testHooks'))
       .then(({ installTestHooks }) =>
         installTestHooks({

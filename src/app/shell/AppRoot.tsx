@@ -28,7 +28,7 @@ import { hasPageView, registerPageViews } from './pageViewRegistry';
 import { initRatingPrompt } from './RatingPrompt';
 import { type AppLocale, resolveLocales } from './resolveLocales';
 import { SplashPage } from './SplashPage';
-import { startupScreenShown } from './startupScreen';
+import { noticeSettled } from './startupScreen';
 
 export const splashRoute = '/splash';
 
@@ -80,12 +80,12 @@ export function buildSplashPage(config: AppConfig): ReactNode {
   return <SplashPage settings={config.splash} startPage={start.pageModel} flag={false} />;
 }
 
-/** False until the start-up screen (the splash, and the launch notice when due) is up, then true. */
-function useStartupScreenShown(): boolean {
+/** False until the launch notice is settled, then true. */
+function useNoticeSettled(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void startupScreenShown().then(() => {
+    void noticeSettled().then(() => {
       if (mounted) setShown(true);
     });
     return () => {
@@ -101,7 +101,7 @@ function deviceLanguages(): readonly string[] {
 
 /** The app record: navigator with routes and observers, theme, title, locale and the notice gate. */
 function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecordProps): ReactNode {
-  const splashShown = useStartupScreenShown();
+  const noticeIsSettled = useNoticeSettled();
   const routeStatus = useCubit(RouteStatusCubit);
   const [locale] = useMemo<readonly AppLocale[]>(() => resolveLocales(deviceLanguages()), []);
   const routes = useMemo(() => buildRouteTable(config), [config]);
@@ -159,7 +159,7 @@ function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecord
               />
             </Suspense>
           </LaunchNoticeGate>
-          {splashShown && (
+          {noticeIsSettled && (
             <Suspense fallback={null}>
               <AppRootThemeScope theme={config.theme}>
                 <SnackBarHost />

@@ -8,7 +8,7 @@ import type {
 import { addPostFrameCallback } from '../../platform/toolkit/frame';
 import { errorLogHook, errorText } from '../../platform/toolkit/print';
 import type { RatingPromptSettings } from '../config/RatingPromptSettings';
-import { startupScreenShown } from './startupScreen';
+import { noticeSettled } from './startupScreen';
 
 /** Prefix of the rate prompt's keys in the preferences. */
 export const ratingPromptKeyPrefix = 'rateApp_';
@@ -129,10 +129,10 @@ export class RatingPrompt {
 
 /**
  * Called once by the root view's initialisation, before any page is shown; not awaited. The
- * library starts once the start-up screen is up: no page can ask for the prompt before that.
+ * library starts once the launch notice is settled: no page can ask for the prompt before that.
  */
 export function initRatingPrompt(settings: RatingPromptSettings): void {
-  void RatingPrompt.instance.init(settings, platformDependencies(), startupScreenShown());
+  void RatingPrompt.instance.init(settings, platformDependencies(), noticeSettled());
 }
 
 /** Gives the rate prompt its chance to open over `place` (a page's route). */

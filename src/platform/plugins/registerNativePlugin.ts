@@ -1,3 +1,4 @@
+import { registerPlugin } from '@capacitor/core';
 import { plainPlugin } from './plainPlugin';
 
 /** A plugin of the native shell that has no web implementation, reached through Capacitor's bridge. */
@@ -5,6 +6,5 @@ export async function registerNativePlugin<T extends object, K extends keyof T>(
   name: string,
   methods: readonly K[],
 ): Promise<Pick<T, K>> {
-  const { registerPlugin } = await import('@capacitor/core');
   return plainPlugin(registerPlugin<T>(name), methods);
 }

@@ -11,10 +11,14 @@ import {
   navigationBreadcrumb,
 } from './CrashReporting';
 
-type SentrySdk = typeof import('./sentrySdk');
+import * as sentrySdk from './sentrySdk';
+
+type SentrySdk = typeof sentrySdk;
 type LaterIntegrations = typeof import('./sentryLaterIntegrations');
 
-const loadSentry = lazyModule((): Promise<SentrySdk> => import('./sentrySdk'));
+// The client comes with the start-up code: crash reporting starts before the app runs, and a chunk
+// of its own would only add a round trip before that (the splash's first frame needs no script).
+const loadSentry = async (): Promise<SentrySdk> => sentrySdk;
 const loadLaterIntegrations = lazyModule((): Promise<LaterIntegrations> => import('./sentryLaterIntegrations'));
 
 export interface SentryCrashReportingOptions {
@@ -50,7 +54,7 @@ function withoutQuery(breadcrumb: SentryBreadcrumb): SentryBreadcrumb {
 }
 
 /**
- * Crash reporting over Sentry's browser SDK, loaded on start so it stays out of the first bundle.
+ * Crash reporting over Sentry's browser SDK.
  * Nothing reaches the client before `startCrashReporting` began loading it; after that every call
  * waits for the loaded client.
  */

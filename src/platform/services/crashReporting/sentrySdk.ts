@@ -1,5 +1,5 @@
-// The SDK's pieces the start needs, named one by one: a dynamic import of the whole package
-// namespace would keep every export (replay, feedback, tracing) in the chunk. The client is set up
+// The SDK's pieces the start needs, named one by one: the whole package namespace would keep every
+// export (replay, feedback, tracing). The client is set up
 // by hand with the integrations that catch and shape errors; the SDK's other default integrations
 // come later (sentryLaterIntegrations.ts), so their code stays out of the start.
 export {
