@@ -161,6 +161,6 @@ export function openPictureViewer(
 ): void {
   const route = new PageRoute({ builder: () => <PictureViewerPage items={pictures} startIndex={index} /> });
   void NavigationDispatcher.instance().navigate(model, () => {
-    heroFlight(String(index), () => void navigator.push(route));
+    heroFlight(navigator, String(index), () => void navigator.push(route));
   });
 }

@@ -100,7 +100,7 @@ export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps)
   const route = useRoute();
   useBackHandler(
     () => {
-      heroFlight(String(currentIndex), () => {
+      heroFlight(navigator, String(currentIndex), () => {
         if (navigator.currentRoute === route) navigator.pop();
         else navigator.removeRoute(route);
       });
