@@ -54,8 +54,8 @@ function excerpt(text: string, max: number): string {
 
 /**
  * A console breadcrumb keeps an excerpt of its line and drops the logged values themselves: the
- * client would hold every printed value (a ping reply can be megabytes) until it is pushed out,
- * and send it with the next crash.
+ * client would hold every printed value (a printed ping reply runs to tens of kilobytes) until it
+ * is pushed out, and send it with the next crash.
  */
 function consoleExcerpt(breadcrumb: SentryBreadcrumb): SentryBreadcrumb {
   if (breadcrumb.category !== 'console') return breadcrumb;
