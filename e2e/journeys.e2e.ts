@@ -6,6 +6,7 @@ import {
   navigationEvents,
   noticeAlreadyAccepted,
   openApp,
+  openAppWithClockStopped,
   passSplash,
   routesOf,
   startRoute,
@@ -294,7 +295,8 @@ test('second start: a ping reply longer than the random delay holds the splash f
   const printed: string[] = [];
   page.on('console', (message) => printed.push(message.text()));
   await noticeAlreadyAccepted(page);
-  await openApp(page);
+  // The clock stands still while the reply comes, so the splash's wait is counted in fake time only.
+  await openAppWithClockStopped(page);
   await page.locator('img[alt="Umbrine"]').waitFor();
   // The reply is printed just before it is applied.
   await expect.poll(() => printed.some((line) => line.includes('"splashDelayMin":6500'))).toBe(true);

@@ -1,13 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBuilderStandIn } from './builderStandIn.mjs';
 import { parseEnvelope, startCrashSink } from './crashSink.mjs';
+import { freePort } from './ports.mjs';
 
 describe('stand-ins over HTTP', () => {
   let builder;
   let sink;
   beforeAll(async () => {
-    builder = await startBuilderStandIn({ port: 18787 });
-    sink = await startCrashSink({ port: 18788 });
+    // Ports of their own: other runs may be using any fixed one.
+    builder = await startBuilderStandIn({ port: await freePort() });
+    sink = await startCrashSink({ port: await freePort() });
   });
   afterAll(async () => {
     await builder.close();
