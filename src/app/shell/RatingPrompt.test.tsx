@@ -146,6 +146,26 @@ describe('RatingPrompt', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each([
+    ['a number', 1],
+    ['a text', 'true'],
+  ])('a "declined" flag stored as %s fails the start: no prompt, the flag left as it is', async (_, flag) => {
+    const logged = vi.fn();
+    setErrorLogHook(logged);
+    await startApp();
+    platform.fakes.preferences.seed('rateApp_doNotOpenAgain', flag);
+    // A day and more on, every other condition holds.
+    vi.setSystemTime(firstStart + 10 * dayInMs);
+    const prompt = await startApp();
+    expect(prompt.ready).toBe(false);
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Rate prompt could not start: PreferenceTypeFailure/));
+    const { page } = mountPage();
+    act(() => prompt.maybeShow(page));
+    await expect(screen.findByRole('dialog', {}, { timeout: 300 })).rejects.toThrow();
+    expect(stored('rateApp_doNotOpenAgain')).toBe(flag);
+    expect(stored('rateApp_launches')).toBe(1);
+  });
+
   it('a page using the after-build check gets the dialog once its frame is painted', async () => {
     vi.useFakeTimers();
     vi.setSystemTime(firstStart);

@@ -99,17 +99,28 @@ describe('the splash over a garbage "launchNoticeShown"', () => {
 });
 
 describe('the rating prompt over garbage "rateApp_" values', () => {
-  const keys = ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'];
+  const counters = ['rateApp_minimumDate', 'rateApp_launches'];
 
-  it.each(garbage)('with %s in every key it starts, and stores values of the right types', async (_, raw) => {
-    for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, raw);
+  it.each(garbage)('with %s in both counters it starts, and stores values of the right types', async (_, raw) => {
+    for (const key of counters) localStorage.setItem(`CapacitorStorage.${key}`, raw);
     const prompt = new RatingPrompt();
     await prompt.init(ratingSettings);
     expect(prompt.ready).toBe(true);
     const preferences = await obtainPreferences();
     expect(Number.isSafeInteger(await preferences.getInt('rateApp_minimumDate'))).toBe(true);
     expect(Number.isSafeInteger(await preferences.getInt('rateApp_launches'))).toBe(true);
-    expect(typeof (await preferences.getBool('rateApp_doNotOpenAgain'))).toBe('boolean');
+    expect(await preferences.getBool('rateApp_doNotOpenAgain')).toBe(false);
+  });
+
+  // The flag may stand for a "no" the user gave: the start fails, and nothing is written over it.
+  it.each(garbage)('with %s in the "declined" flag the prompt stays off and every key as it was', async (_, raw) => {
+    localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '1600000000000');
+    localStorage.setItem('CapacitorStorage.rateApp_launches', '4');
+    localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', raw);
+    const prompt = new RatingPrompt();
+    await prompt.init(ratingSettings);
+    expect(prompt.ready).toBe(false);
+    expect([...counters, 'rateApp_doNotOpenAgain'].map(stored)).toEqual(['1600000000000', '4', raw]);
   });
 
   it.each([

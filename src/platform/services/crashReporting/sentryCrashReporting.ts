@@ -42,6 +42,36 @@ function withoutQuery(breadcrumb: SentryBreadcrumb): SentryBreadcrumb {
   return { ...breadcrumb, data: { ...breadcrumb.data, url: url.split(/[?#]/, 1)[0] } };
 }
 
+/** The most characters of a console line that its breadcrumb keeps. */
+export const consoleBreadcrumbMaxChars = 1024;
+
+/** The first `max` characters of `text` and how long it was; never the first half of a surrogate pair. */
+function excerpt(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(max - 1)) ? max - 1 : max;
+  return `${text.slice(0, end)}… (${text.length} characters)`;
+}
+
+/**
+ * A console breadcrumb keeps an excerpt of its line and drops the logged values themselves: the
+ * client would hold every printed value (a printed ping reply runs to tens of kilobytes) until it
+ * is pushed out, and send it with the next crash.
+ */
+function consoleExcerpt(breadcrumb: SentryBreadcrumb): SentryBreadcrumb {
+  if (breadcrumb.category !== 'console') return breadcrumb;
+  const { arguments: _values, ...data } = breadcrumb.data ?? {};
+  return {
+    ...breadcrumb,
+    message: breadcrumb.message === undefined ? undefined : excerpt(breadcrumb.message, consoleBreadcrumbMaxChars),
+    data,
+  };
+}
+
+/** The breadcrumb filter: what the client keeps of each breadcrumb. */
+function keptOf(breadcrumb: SentryBreadcrumb): SentryBreadcrumb {
+  return consoleExcerpt(withoutQuery(breadcrumb));
+}
+
 /**
  * Crash reporting over Sentry's browser SDK, loaded on start so it stays out of the first bundle.
  * Nothing reaches the client before `startCrashReporting` began loading it; after that every call
@@ -66,9 +96,9 @@ export function createSentryCrashReporting(adapterOptions: SentryCrashReportingO
       beforeSend:
         beforeSend &&
         ((event: ErrorEvent, hint: EventHint) => beforeSend(event as unknown as CrashEvent, hint) as ErrorEvent | null),
+      beforeBreadcrumb: keptOf,
       // The navigator's observer adds the navigation breadcrumbs, so the SDK's own history ones would
       // be doubles.
-      beforeBreadcrumb: withoutQuery,
       integrations: (defaults) => [
         ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
         sentry.breadcrumbsIntegration({ history: false }),
