@@ -14,6 +14,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
+import { useLeadingIconSx } from '../app/shell/PageAppBar';
 import { getPlatform } from '../platform/Platform';
 import { useCubitListener, useCubitOwned, useCubitState } from '../platform/toolkit/cubitReact';
 import { useBackHandler, useNavigator, useRoute } from '../platform/toolkit/NavigatorView';
@@ -45,10 +46,11 @@ interface ViewerTopBarProps {
 
 /** The viewer's top bar: a leading control and the picture's title. */
 function ViewerTopBar({ position, title, leadingLabel, leadingIcon, onLeading }: ViewerTopBarProps): ReactNode {
+  const leadingIconSx = useLeadingIconSx();
   return (
     <AppBar position={position} sx={{ top: 0 }}>
       <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label={leadingLabel} onClick={onLeading}>
+        <IconButton edge="start" color="inherit" aria-label={leadingLabel} onClick={onLeading} sx={leadingIconSx}>
           {leadingIcon}
         </IconButton>
         <Typography variant="h6" component="h1" noWrap>

@@ -21,6 +21,11 @@ export function ThemeScope({ theme, children }: { readonly theme: AppTheme; read
   );
 }
 
+/** The theme of the nearest `ThemeScope` above, or undefined outside every scope. */
+export function useOptionalAppTheme(): AppTheme | undefined {
+  return useContext(AppThemeContext);
+}
+
 /** The theme of the nearest `ThemeScope` above. */
 export function useAppTheme(): AppTheme {
   const theme = useContext(AppThemeContext);
