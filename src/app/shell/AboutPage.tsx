@@ -108,8 +108,6 @@ export function AboutPageBody({ page }: { readonly page: AboutPageModel }): Reac
           border: 'none',
           background: 'none',
           cursor: 'pointer',
-          font: 'inherit',
-          color: 'inherit',
           ...text(textSlotOf.aboutContact),
           textDecoration: 'underline',
         }}

@@ -10,7 +10,9 @@ import { DialogPanel, showDialog } from '../../platform/toolkit/dialogs';
 import type { Navigator } from '../../platform/toolkit/Navigator';
 import { useNavigator } from '../../platform/toolkit/NavigatorView';
 import { reportUncaught } from '../../platform/toolkit/routes';
+import { useOptionalAppTheme } from '../../platform/toolkit/theme/ThemeScope';
 import type { LaunchNotice } from '../config/LaunchNotice';
+import { textSlotOf } from '../ui/themeSlots';
 import { decodeLaunchNoticeBody } from './LaunchNoticeBody';
 import { LaunchNoticeCubit } from './LaunchNoticeCubit';
 
@@ -21,8 +23,14 @@ function openNoticeLink(href: string): void {
   getPlatform().linkOpener.open(href, 'platformDefault').catch(reportUncaught);
 }
 
+// The body's only own rule is the zero margin and padding; its text takes the theme's dialog text style.
 function NoticeBody({ body }: { readonly body: string }): ReactNode {
-  return <HtmlView html={decodeLaunchNoticeBody(body)} tagStyles={bodyStyles} onLinkTap={openNoticeLink} />;
+  const text = useOptionalAppTheme()?.textTheme.slotCss(textSlotOf.dialogContent);
+  return (
+    <div style={text}>
+      <HtmlView html={decodeLaunchNoticeBody(body)} tagStyles={bodyStyles} onLinkTap={openNoticeLink} />
+    </div>
+  );
 }
 
 /**
