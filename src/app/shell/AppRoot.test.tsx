@@ -146,6 +146,8 @@ describe('AppRoot', () => {
     [['ar-EG'], 'rtl', 'ar-EG'],
     [['iw-IL'], 'rtl', 'iw-IL'],
     [['de-DE'], 'ltr', 'en-US'],
+    // Standard Arabic's own code is none of the five: US English, left to right.
+    [['arb'], 'ltr', 'en-US'],
     [[], 'ltr', 'en-US'],
   ])('device languages %j lay the app out %s in %s', (languages, dir, lang) => {
     show(languages);
