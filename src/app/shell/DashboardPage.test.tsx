@@ -137,6 +137,35 @@ describe('the dashboard', () => {
     expect([bar.style.opacity, header.style.transform, shadowed()]).toEqual(['1', 'translateY(0px)', false]);
   });
 
+  it('scrolls the header away over 56 plus the status bar height of the moment, as that height changes', () => {
+    // jsdom knows no safe-area inset: the probe that reads it answers the status bar's height.
+    let statusBar = 24;
+    const computed = window.getComputedStyle;
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
+      const style = computed(element, pseudo);
+      if (!element.hasAttribute('data-top-inset-probe')) return style;
+      return new Proxy(style, {
+        get: (target, key) => (key === 'paddingTop' ? `${statusBar}px` : Reflect.get(target, key)),
+      });
+    });
+    const { region } = showDashboard();
+    const list = region.querySelector('[data-scroll-key="dashboard"]') as HTMLElement;
+    const header = region.querySelector('[data-dashboard-header]') as HTMLElement;
+    list.scrollTop = 500;
+    fireEvent.scroll(list);
+    expect(header.style.transform).toBe('translateY(-80px)');
+    // The phone turns: the status bar grows, the header with it, and it scrolls that much further.
+    statusBar = 40;
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(header.style.transform).toBe('translateY(-96px)');
+    list.scrollTop = 90;
+    fireEvent.scroll(list);
+    expect(header.style.transform).toBe('translateY(-90px)');
+    expect(header.querySelector('.MuiAppBar-root')?.className).not.toContain('elevation0');
+  });
+
   it('cross-fades the grid to the search results with the header fully shown, and back when emptied', async () => {
     const user = userEvent.setup();
     const { region } = showDashboard();
