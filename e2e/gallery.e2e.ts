@@ -19,9 +19,48 @@ import {
 
 const scroller = (page: Page) => page.getByTestId('gallery-scroller');
 
+interface SpinnerSample {
+  readonly centreY: number;
+  readonly size: number;
+  /** The ring's width on screen. */
+  readonly ring: number;
+  /** The spinner's rotation, in degrees. */
+  readonly angle: number;
+}
+
+/** Samples the pull-to-refresh indicator on every frame it stands on screen, from the page's start. */
+async function watchSpinner(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const samples: unknown[] = [];
+    (window as unknown as { __spins: unknown[] }).__spins = samples;
+    // The drawing's scale, whatever the turn.
+    const scaleOf = (m: DOMMatrix | null) => (m ? Math.hypot(m.a, m.b) : Number.NaN);
+    const sample = () => {
+      const indicator = document.querySelector<HTMLElement>('[data-pull-indicator]');
+      const spinner = indicator?.querySelector('[role=progressbar][aria-label=Refreshing]');
+      const ring = spinner?.querySelector('circle');
+      if (indicator && spinner && ring) {
+        const box = indicator.getBoundingClientRect();
+        const turn = new DOMMatrix(getComputedStyle(spinner).transform);
+        samples.push({
+          centreY: box.y + box.height / 2,
+          size: box.width,
+          ring: Number.parseFloat(getComputedStyle(ring).strokeWidth) * scaleOf(ring.getScreenCTM()),
+          angle: (Math.atan2(turn.b, turn.a) * 180) / Math.PI,
+        });
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+}
+
+const spinnerSamples = (page: Page) => page.evaluate(() => (window as unknown as { __spins: SpinnerSample[] }).__spins);
+
 /** Opens gallery "Black" from the dashboard, recording every indicator and dialog from the start. */
 async function openBlack(page: Page): Promise<void> {
   await watchTransients(page);
+  await watchSpinner(page);
   await openDashboard(page);
   await openGalleryTile(page, 'Black');
 }
@@ -88,6 +127,16 @@ test('gallery "Black": its bar, a centred indicator, then 130 square tiles in tw
   await expect
     .poll(async () => (await transients(page)).filter((t) => t.label === 'Refreshing'))
     .toEqual([expect.objectContaining({ removed: true })]);
+  // Seen frame by frame while it stood. The static list reloads within one frame, so what is drawn is
+  // the indicator shrinking away after it: at first full size, 40 below the grid's top edge with a
+  // 2.5 ring, and turning all the while.
+  const spins = await spinnerSamples(page);
+  expect(spins.length, 'the indicator stood for several frames').toBeGreaterThan(3);
+  const gridTop = (await scroller(page).boundingBox())?.y ?? Number.NaN;
+  for (const sample of spins) expect(sample.centreY - gridTop).toBeCloseTo(40, 0);
+  expect(spins[0].size).toBeCloseTo(40, 0);
+  expect(spins[0].ring).toBeCloseTo(2.5, 1);
+  expect(new Set(spins.map((sample) => sample.angle.toFixed(1))).size, 'the spinner turned').toBeGreaterThan(2);
   expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(0);
   await expect(tiles(page)).toHaveCount(130);
   await expect(firstPicture).toBeVisible();
