@@ -24,17 +24,17 @@ import { buildAppConfig } from '../config/buildAppConfig';
 import { LaunchNotice } from '../config/LaunchNotice';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { testAboutModel } from '../pages/testPageModels';
-import { renderAsPage } from '../ui/elements/testHarness';
-import { AboutPage } from './AboutPage';
-import { DashboardPage } from './DashboardPage';
-import { LaunchNoticeDialog } from './LaunchNoticeDialog';
-import { AppBarSearchCubit } from './search/AppBarSearchCubit';
-import { SearchCubit } from './search/SearchCubit';
-import { SearchField } from './search/SearchField';
-import { SearchResultsView } from './search/SearchResultsView';
+import { AboutPage } from '../shell/AboutPage';
+import { DashboardPage } from '../shell/DashboardPage';
+import { LaunchNoticeDialog } from '../shell/LaunchNoticeDialog';
+import { AppBarSearchCubit } from '../shell/search/AppBarSearchCubit';
+import { SearchCubit } from '../shell/search/SearchCubit';
+import { SearchField } from '../shell/search/SearchField';
+import { SearchResultsView } from '../shell/search/SearchResultsView';
+import { renderAsPage } from './elements/testHarness';
 
-vi.mock('./RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
-vi.mock('./AdSlot', () => ({ AdSlot: () => null }));
+vi.mock('../shell/RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
+vi.mock('../shell/AdSlot', () => ({ AdSlot: () => null }));
 
 const config = buildAppConfig(content);
 
