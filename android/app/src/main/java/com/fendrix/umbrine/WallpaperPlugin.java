@@ -7,6 +7,7 @@ import android.graphics.BitmapFactory;
 import android.net.Uri;
 import android.os.Build;
 import com.getcapacitor.JSObject;
+import com.getcapacitor.Logger;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
@@ -31,7 +32,7 @@ public class WallpaperPlugin extends Plugin {
     static final int LOCK_SCREEN = 2;
     static final int BOTH = 3;
 
-    /** Decoding a picture this large or larger is halved until it fits, to keep memory bounded. */
+    /** A picture of more pixels than this is decoded at a half, a quarter… of its size, to keep memory bounded. */
     private static final long MAX_PIXELS = 4096L * 4096L;
 
     /** One picture at a time: decoding and handing a bitmap to the system are slow and memory-hungry. */
@@ -77,6 +78,9 @@ public class WallpaperPlugin extends Plugin {
             call.reject("The wallpaper could not be set: the picture is too large.");
         } catch (RuntimeException e) {
             call.reject("The wallpaper could not be set: " + e, e);
+        } catch (Error e) {
+            // Even a fault of the runtime answers the call, so the web side never waits for ever.
+            call.reject("The wallpaper could not be set: " + e);
         }
     }
 
@@ -98,7 +102,7 @@ public class WallpaperPlugin extends Plugin {
      * The readable file the path names, when it lies inside the app's cache directory once links and
      * ".." are resolved; null for anything else. The path is a plain file path or a file:// address.
      */
-    private File fileInCache(String path) throws IOException {
+    private File fileInCache(String path) {
         if (path == null || path.isEmpty()) return null;
         Uri uri = Uri.parse(path);
         String scheme = uri.getScheme();
@@ -111,8 +115,14 @@ public class WallpaperPlugin extends Plugin {
             return null;
         }
         if (filePath == null) return null;
-        File cache = getContext().getCacheDir().getCanonicalFile();
-        File file = new File(filePath).getCanonicalFile();
+        File file;
+        File cache;
+        try {
+            cache = getContext().getCacheDir().getCanonicalFile();
+            file = new File(filePath).getCanonicalFile();
+        } catch (IOException e) {
+            return null;
+        }
         if (!file.getPath().startsWith(cache.getPath() + File.separator)) return null;
         return file.isFile() && file.canRead() ? file : null;
     }
@@ -144,11 +154,16 @@ public class WallpaperPlugin extends Plugin {
         }
     }
 
+    /** Shows the launcher, where the new wallpaper is seen; the wallpaper is set whether or not it opens. */
     private void goToHomeScreen() {
         Intent home = new Intent(Intent.ACTION_MAIN);
         home.addCategory(Intent.CATEGORY_HOME);
         home.setFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
-        getContext().startActivity(home);
+        try {
+            getContext().startActivity(home);
+        } catch (RuntimeException e) {
+            Logger.warn(getLogTag(), "The home screen could not be opened: " + e);
+        }
     }
 
     private static void resolve(PluginCall call, boolean value) {
