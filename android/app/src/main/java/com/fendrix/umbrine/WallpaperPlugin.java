@@ -32,7 +32,7 @@ public class WallpaperPlugin extends Plugin {
     static final int LOCK_SCREEN = 2;
     static final int BOTH = 3;
 
-    /** A picture of more pixels than this is decoded at a half, a quarter… of its size, to keep memory bounded. */
+    /** A picture of more pixels than this is decoded at a half, a quarter (and so on) of its size, to keep memory bounded. */
     private static final long MAX_PIXELS = 4096L * 4096L;
 
     /** One picture at a time: decoding and handing a bitmap to the system are slow and memory-hungry. */
