@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { contentAssetPaths } from './content-asset-paths.mjs';
 import { DEFAULT_MANIFEST, outputsOf, readManifest } from './gen-assets.mjs';
 
@@ -26,11 +26,14 @@ describe('the production build', () => {
   let root;
 
   beforeAll(async () => {
+    // The other test files run meanwhile: draw on a few processors, not on all of them.
+    vi.stubEnv('UMBRINE_ASSET_JOBS', '4');
     root = await mkdtemp(path.join(tmpdir(), 'build-assets-'));
     await buildInto(root);
   }, 300_000);
 
   afterAll(async () => {
+    vi.unstubAllEnvs();
     await rm(root, { recursive: true, force: true });
   });
 
