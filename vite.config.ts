@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { pictureAssets } from './scripts/build-assets.mjs';
 import { buildDirOf } from './scripts/buildDir.mjs';
 
 // Settings are read from the environment at build time (see src/app/config/settings.ts);
 // UMBRINE_* variables are exposed to the app through import.meta.env.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), pictureAssets()],
   envPrefix: ['VITE_', 'UMBRINE_'],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
