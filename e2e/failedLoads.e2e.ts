@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { dashboardRoute, noticeAlreadyAccepted, openApp, passSplash, routesOf, startRoute, tap } from './support/app';
-import { blackRoute, openGalleryTile, tiles } from './support/gallery';
+import { blackItems, blackRoute, openDashboard, openGalleryTile, tiles } from './support/gallery';
 
 /** What the journey lets fail: the pages' code, or the gallery's style sheet as the page loads it. */
 async function blockable(page: Page) {
@@ -66,4 +66,24 @@ test('pages whose code failed to load show "Try again", which loads them once th
   await tap(page, tryAgain(page));
   await expect(tiles(page)).toHaveCount(130);
   await expect(failure(page)).toHaveCount(0);
+});
+
+test('gallery tiles that failed while offline load once the device is online again', async ({ page, context }) => {
+  await openDashboard(page);
+  await openGalleryTile(page, 'Black');
+  await expect(tiles(page)).toHaveCount(130);
+  await expect(tiles(page).first().getByRole('img', { name: blackItems[0].title })).toBeVisible();
+
+  await context.setOffline(true);
+  await page.getByTestId('gallery-scroller').evaluate((element) => {
+    element.scrollTop = 6000;
+  });
+  const unavailable = page.getByRole('img', { name: 'Picture unavailable' });
+  await expect(unavailable.first()).toBeVisible();
+  const failedTile = tiles(page).filter({ has: unavailable }).first();
+  const title = await failedTile.getByRole('button').getAttribute('aria-label');
+
+  await context.setOffline(false);
+  await expect(unavailable).toHaveCount(0);
+  await expect(tiles(page).getByRole('img', { name: title ?? '', exact: true })).toBeVisible();
 });
