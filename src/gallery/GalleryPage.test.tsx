@@ -114,6 +114,31 @@ describe('GalleryBody', () => {
     expect(fetch).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['the device is online again', async () => platform.fakes.connectivity.emit('mobile')],
+    ['the gallery is refreshed', async (cubit: GalleryCubit) => cubit.refreshPictures()],
+  ])('tiles whose picture failed load it again when %s', async (_, retry) => {
+    let online = false;
+    const fetch = vi.fn(async () =>
+      online ? new Response(new Uint8Array([1]), { headers: { 'content-type': 'image/jpeg' } }) : Response.error(),
+    );
+    vi.stubGlobal('fetch', fetch);
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => {} }));
+    const { cubit } = mountBody(async () => new ContentSourceResponse(items.slice(0, 1)));
+    await act(() => cubit.loadPictures());
+    expect(await screen.findByRole('img', { name: 'Picture unavailable' })).toBeInTheDocument();
+    // Going offline asks nothing of the tiles.
+    await act(async () => platform.fakes.connectivity.emit('none'));
+    const failedLoads = fetch.mock.calls.length;
+    expect(screen.getByRole('img', { name: 'Picture unavailable' })).toBeInTheDocument();
+
+    online = true;
+    await act(() => retry(cubit));
+    expect(await screen.findByRole('img', { name: 'P0' })).toBeInTheDocument();
+    expect(fetch.mock.calls.length).toBeGreaterThan(failedLoads);
+    vi.unstubAllGlobals();
+  });
+
   it('jumps to the top when a reload starts', async () => {
     const { cubit, scrollRef } = mountBody(async () => new ContentSourceResponse(items));
     await act(() => cubit.loadPictures());

@@ -68,6 +68,13 @@ describe('route table and page index', () => {
   });
 });
 
+let brokenViewFailure: unknown;
+
+/** A view that cannot render: it throws `brokenViewFailure`. */
+function Broken(): never {
+  throw brokenViewFailure;
+}
+
 /** Shows the primary colour of the component library's theme where it is rendered. */
 function PrimaryColour({ label }: { readonly label: string }) {
   return <p>{`${label}: ${useTheme().palette.primary.main}`}</p>;
@@ -140,6 +147,23 @@ describe('AppRoot', () => {
     await vi.waitFor(() => expect(screen.getByText(`snack bar: ${primary}`)).toBeInTheDocument());
     expect(screen.getByTestId('splash')).toBeInTheDocument();
     act(() => snackBars.closeCurrent());
+  });
+
+  it('a page whose view fails is reported to crash reporting and shows "Try again"; the pages below go on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    brokenViewFailure = failure;
+    act(() => void appNavigator()?.push(new PageRoute({ builder: () => <Broken />, settings: { name: '/broken' } })));
+    await vi.waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.'));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(platform.fakes.crashReporting.captured).toEqual([
+      { error: failure, hint: { data: { exception: 'Error when showing /broken' } } },
+    ]);
+    await act(async () => platform.fakes.lifecycle.pressBack());
+    expect(appNavigator()?.history.map((r) => r.name)).toEqual([startRoute]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([

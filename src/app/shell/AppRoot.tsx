@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { LaunchPingService } from '../../ads/LaunchPingService';
 import { getPlatform } from '../../platform/Platform';
 import { attachBackButton, attachBrowserBack } from '../../platform/toolkit/backActions';
@@ -7,8 +16,11 @@ import { Directionality } from '../../platform/toolkit/Directionality';
 import { Navigator, NavigatorKey, type NavigatorObserver, type RouteTable } from '../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../platform/toolkit/NavigatorView';
 import { preloadableLazy } from '../../platform/toolkit/preloadableLazy';
-import type { RouteBuilder } from '../../platform/toolkit/routes';
+import { loadWhenReachable } from '../../platform/toolkit/reachableModule';
+import type { Route, RouteBuilder } from '../../platform/toolkit/routes';
+import { snackBars } from '../../platform/toolkit/snackBars';
 import { ToolkitLocalizations } from '../../platform/toolkit/toolkitLabels';
+import { ViewErrorBoundary, ViewFailureMessage } from '../../platform/toolkit/ViewErrorBoundary';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/AppConfigContext';
 import type { MainState } from '../config/MainState';
@@ -33,9 +45,33 @@ import { SplashPage } from './SplashPage';
 export const splashRoute = '/splash';
 
 // Snack bars come only after the splash; their material parts load after its first frame.
-const { view: SnackBarHost } = preloadableLazy(
-  async () => (await import('../../platform/toolkit/SnackBarHost')).SnackBarHost,
+type SnackBarHostModule = typeof import('../../platform/toolkit/SnackBarHost');
+const loadSnackBarHost = loadWhenReachable(
+  import.meta.glob<SnackBarHostModule>('/src/platform/toolkit/SnackBarHost.tsx'),
 );
+const { view: SnackBarHost } = preloadableLazy(async () => (await loadSnackBarHost()).SnackBarHost);
+
+/** Reports a view that failed to render; the crash-reporting client failing in turn changes nothing. */
+function reportViewFailure(error: unknown, what: string): void {
+  void getPlatform()
+    .crashReporting.captureException(error, { data: { exception: `Error when showing ${what}` } })
+    .catch(() => {});
+}
+
+function reportRouteFailure(route: Route, error: unknown): void {
+  reportViewFailure(error, route.name ?? 'a page');
+}
+
+/**
+ * Stands in for a snack bar host whose code failed to load, while a snack bar waits to be shown:
+ * with none waiting there is nothing to say.
+ */
+function SnackBarHostFailure({ retry }: { readonly retry: () => void }): ReactNode {
+  const waiting = useSyncExternalStore(snackBars.subscribe, () => snackBars.current !== null);
+  return waiting ? (
+    <ViewFailureMessage message="A message could not be shown." onRetry={retry} placement="bottom" />
+  ) : null;
+}
 
 let rootNavigatorKey: NavigatorKey | undefined;
 
@@ -156,15 +192,21 @@ function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecord
                 initialRoute={splashRoute}
                 observers={observers}
                 frameRoute={frameRoute}
+                onRouteError={reportRouteFailure}
               />
             </Suspense>
           </LaunchNoticeGate>
           {splashShown && (
-            <Suspense fallback={null}>
-              <AppRootThemeScope theme={config.theme}>
-                <SnackBarHost />
-              </AppRootThemeScope>
-            </Suspense>
+            <ViewErrorBoundary
+              onError={(error) => reportViewFailure(error, 'the snack bars')}
+              fallback={(retry) => <SnackBarHostFailure retry={retry} />}
+            >
+              <Suspense fallback={null}>
+                <AppRootThemeScope theme={config.theme}>
+                  <SnackBarHost />
+                </AppRootThemeScope>
+              </Suspense>
+            </ViewErrorBoundary>
           )}
         </ToolkitLocalizations>
       </Directionality>

@@ -21,6 +21,7 @@ import {
   type UnknownRouteFactory,
 } from './Navigator';
 import type { BackHandler, PopupRoute, Route } from './routes';
+import { ViewErrorBoundary } from './ViewErrorBoundary';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -41,6 +42,11 @@ export interface NavigatorViewProps {
    * route is first shown; its view is not rebuilt when this changes.
    */
   frameRoute?: RouteFrame;
+  /**
+   * Told when a route's view fails to render. The route then shows a message with "Try again" in
+   * place of its view, and the other routes go on.
+   */
+  onRouteError?: (route: Route, error: unknown) => void;
 }
 
 /** Wraps one route's view. */
@@ -52,7 +58,7 @@ export type RouteFrame = (route: Route, content: ReactNode) => ReactNode;
  * stand above the top page on their barrier; the top page is inert while one is open.
  */
 export function NavigatorView(props: NavigatorViewProps): ReactNode {
-  const { navigatorKey, routes, initialRoute, onUnknownRoute, observers, frameRoute } = props;
+  const { navigatorKey, routes, initialRoute, onUnknownRoute, observers, frameRoute, onRouteError } = props;
   const [navigator] = useState(() => props.navigator ?? new Navigator({ routes, onUnknownRoute, observers }));
 
   useLayoutEffect(() => {
@@ -96,6 +102,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
               presence={presence}
               animateIn={route.id !== firstShown.current}
               frame={frameRoute}
+              onError={onRouteError}
             />
           );
         })}
@@ -111,9 +118,10 @@ interface RouteHostProps {
   presence: Presence;
   animateIn: boolean;
   frame: RouteFrame | undefined;
+  onError: ((route: Route, error: unknown) => void) | undefined;
 }
 
-const RouteHost = memo(function RouteHost({ route, presence, animateIn, frame }: RouteHostProps): ReactNode {
+const RouteHost = memo(function RouteHost({ route, presence, animateIn, frame, onError }: RouteHostProps): ReactNode {
   // Built once: a change of presence must not rebuild the page's elements.
   const [framing] = useState(() => frame);
   const content = useMemo(() => {
@@ -121,10 +129,13 @@ const RouteHost = memo(function RouteHost({ route, presence, animateIn, frame }:
     return framing ? framing(route, built) : built;
   }, [route, framing]);
   const [animate] = useState(animateIn);
-  // Each route waits for its own lazy parts: one loading page must not blank the whole stack.
+  // Each route waits for its own lazy parts, and fails on its own: one loading or broken page must
+  // not blank the whole stack.
   const hosted = (
     <RouteContext.Provider value={route}>
-      <Suspense fallback={null}>{content}</Suspense>
+      <ViewErrorBoundary onError={(error) => onError?.(route, error)}>
+        <Suspense fallback={null}>{content}</Suspense>
+      </ViewErrorBoundary>
     </RouteContext.Provider>
   );
   if (route.kind === 'popup') {
