@@ -17,6 +17,7 @@ import { ContentSourceResponse } from './ContentSourceResponse';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryItem } from './GalleryItem';
 import { GalleryBody, GalleryPage } from './GalleryPage';
+import { GalleryRepository } from './GalleryRepository';
 
 vi.mock('../app/shell/RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
 vi.mock('../app/shell/AdSlot', () => ({ AdSlot: () => null }));
@@ -62,11 +63,23 @@ describe('GalleryPage', () => {
     expect(screen.getByRole('region', { name: 'Gallery page' })).toBeInTheDocument();
   });
 
-  it('shows "No pictures found" for an empty gallery, again after "Try again"', async () => {
+  it('shows "No pictures found" for an empty gallery; "Try again" loads again, then shows it again', async () => {
+    const fetch = vi.spyOn(GalleryRepository.prototype, 'fetchGalleryContent');
     mountPage(testGalleryModel('/gallery', []));
-    expect(await screen.findByText('No pictures have been added yet. Please, contact the developer.')).toBeVisible();
+    const message = 'No pictures have been added yet. Please, contact the developer.';
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(screen.getByText('No pictures found')).toBeVisible();
+    // The next fetch waits, so the reload can be seen while it runs.
+    let answer: (response: ContentSourceResponse) => void = () => {};
+    fetch.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const fetchesBefore = fetch.mock.calls.length;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('progressbar', { name: 'Loading pictures' })).toBeInTheDocument();
+    expect(screen.queryByText('No pictures found')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(fetchesBefore + 1);
+    await act(async () => answer(new ContentSourceResponse([])));
     expect(await screen.findByText('No pictures found')).toBeVisible();
+    expect(screen.getByText(message)).toBeVisible();
   });
 
   it('opens the viewer at the tapped tile through the dispatcher, as a navigation to the gallery', async () => {

@@ -41,7 +41,29 @@ describe('RouteStatusCubit.applyRoute', () => {
     expect(cubit.state).toEqual(new RouteStatus());
   });
 
-  it('turns "stopped" into the empty text and keeps any other status', () => {
+  // Nothing in the app sets "stopped", so a holder that starts from it stands in for that state.
+  class HolderAt extends RouteStatusCubit {
+    constructor(status: string | undefined) {
+      super(recordingChrome());
+      this.emit(new RouteStatus(status));
+    }
+  }
+
+  it.each<[string | undefined, string | undefined]>([
+    ['stopped', ''],
+    ['running', 'running'],
+    ['', ''],
+    [undefined, undefined],
+  ])('a route applied over the status %j leaves %j', (before, after) => {
+    const cubit = new HolderAt(before);
+    cubit.applyRoute('/a');
+    expect(cubit.state).toEqual(new RouteStatus(after));
+    // A second route changes nothing more: "stopped" turns into the empty text once.
+    cubit.applyRoute(undefined);
+    expect(cubit.state.status).toBe(after);
+  });
+
+  it('withStatus keeps the old status only when none is given', () => {
     const stopped = new RouteStatus('stopped');
     expect(stopped.withStatus(undefined).status).toBe('stopped');
     expect(stopped.withStatus('').status).toBe('');

@@ -9,10 +9,7 @@ import { buildAppConfig } from '../config/buildAppConfig';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { renderAsPage, standInText } from '../ui/elements/testHarness';
 import { DashboardPage } from './DashboardPage';
-import { useRatingPromptAfterEveryBuild } from './RatingPrompt';
-
-// The rate prompt is one per process; the page only has to ask for it after its builds.
-vi.mock('./RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
+import { countRatingChances, expectChanceAfterEveryBuild, rebuildable } from './testRatingChances';
 
 const config = buildAppConfig(content);
 const gridWidth = 360;
@@ -20,7 +17,9 @@ const titleHeight = 40;
 
 // jsdom does no layout: every box is 360 wide, a group title's cell is 40 high and a carousel's
 // cell as high as its row says.
+let chances: (place: unknown) => number;
 beforeEach(() => {
+  chances = countRatingChances();
   setPlatform(createTestPlatform());
   NavigationDispatcher.resetForTests();
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(gridWidth);
@@ -62,7 +61,16 @@ describe('the dashboard', () => {
     expect(region.querySelector('[data-dashboard-header]')).toHaveStyle({
       height: 'calc(56px + env(safe-area-inset-top, 0px))',
     });
-    expect(useRatingPromptAfterEveryBuild).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the dashboard', dashboardModel],
+    ['the start page', startModel],
+  ])('%s gives the rate prompt its chance after every build, once the frame is drawn', async (_, model) => {
+    const { view, rebuild } = rebuildable(() => <DashboardPage model={model()} />);
+    const { navigator } = renderAsPage(view, config);
+    const page = navigator.currentRoute;
+    await expectChanceAfterEveryBuild(() => chances(page), rebuild);
   });
 
   it('lays out its groups in order: titles and the carousel across, gallery tiles as half-width squares', () => {

@@ -64,17 +64,18 @@ afterEach(() => {
 const startApp = () => renderSplashRoad(notice);
 
 describe('the splash over a garbage "launchNoticeShown"', () => {
-  it.each(garbage)('with %s it reaches the start page', async (_, raw) => {
+  // Whether the notice was accepted cannot be told, so the app starts without it (and logs why)
+  // rather than hold the splash; the unreadable value stays for the user's next "OK" to replace.
+  it.each(garbage)('with %s it shows no notice and reaches the start page', async (_, raw) => {
+    const logged: string[] = [];
+    setErrorLogHook((message) => logged.push(message));
     localStorage.setItem('CapacitorStorage.launchNoticeShown', raw);
     startApp();
     await advance(5000);
-    // A dialog would hold the splash; "OK" is the user's way on.
-    if (noticeDialog()) {
-      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-      await advance(5000);
-    }
-    expect(screen.getByText('Start page')).toBeInTheDocument();
     expect(noticeDialog()).toBeNull();
+    expect(screen.getByText('Start page')).toBeInTheDocument();
+    expect(logged).toEqual([expect.stringContaining('The preference "launchNoticeShown" does not hold a bool value')]);
+    expect(stored('launchNoticeShown')).toBe(raw);
   });
 
   it('with a store that cannot be read it reaches the start page', async () => {
