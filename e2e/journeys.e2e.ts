@@ -12,7 +12,14 @@ import {
   startRoute,
   tap,
 } from './support/app';
-import { blackItems, blackRoute, openDashboard, openViewerAt, tiles } from './support/gallery';
+import {
+  blackItems,
+  blackRoute,
+  expectActionsInBottomRightCorner,
+  openDashboard,
+  openViewerAt,
+  tiles,
+} from './support/gallery';
 import { crashEnvelopes, pingRequests, resetStandIns, setPingReply } from './support/standIns';
 
 test.beforeEach(async () => {
@@ -264,6 +271,18 @@ test.describe('a device whose first language is Arabic', () => {
     await tap(page, dashboard.locator('[data-card-tile="Black"]'));
     await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute, blackRoute]);
     expect(await transformOf(barOf(page, 'Black').getByRole('button', { name: back }))).toBe(mirroredArrow);
+  });
+
+  test('right to left: the viewer keeps its actions in the bottom-right corner, the wallpaper icon after its label', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await page.clock.runFor(1000);
+    await tap(page, dashboardPage(page).locator('[data-card-tile="Black"]'));
+    await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute, blackRoute]);
+    await openViewerAt(page, 2);
+    await animationsSettled(page);
+    await expectActionsInBottomRightCorner(page);
   });
 });
 

@@ -17,11 +17,18 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import { useLeadingIconSx } from '../app/shell/PageAppBar';
 import { getPlatform } from '../platform/Platform';
 import { useCubitListener, useCubitOwned, useCubitState } from '../platform/toolkit/cubitReact';
-import { useBackHandler, useNavigator, useRoute } from '../platform/toolkit/NavigatorView';
+import {
+  useBackHandler,
+  useIsCurrentRoute,
+  useIsRouteActive,
+  useNavigator,
+  useRoute,
+} from '../platform/toolkit/NavigatorView';
 import { CropController } from './CropController';
 import type { GalleryItem } from './GalleryItem';
 import { heroFlight } from './heroFlight';
 import { PhotoPager } from './PhotoPager';
+import { ScaleStateController } from './ScaleStateController';
 import { SetWallpaperCubit } from './SetWallpaperCubit';
 import { SetWallpaperBusy, SetWallpaperCropping } from './SetWallpaperState';
 import { showSharingDialog } from './SharingDialog';
@@ -80,8 +87,16 @@ export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps)
   const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
+  const [scaleStates] = useState(() => new ScaleStateController());
+  // Pinching out below the contained picture brings the controls back.
+  useEffect(
+    () =>
+      scaleStates.subscribe((state) => {
+        if (state === 'zoomedOut') setControlsVisible(true);
+      }),
+    [scaleStates],
+  );
   const swiper = useRef<SwiperInstance | null>(null);
-  const coverRatios = useRef(new Map<number, number>());
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -98,14 +113,22 @@ export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps)
     if (isMounted()) onWallpaperApplyStateChanged(state, theme);
   });
 
-  // Leaving the viewer by a back action, the picture on screen flies back to its tile.
+  // Leaving the viewer by a back action, the picture on screen flies back to its tile, which the
+  // grid first scrolls into view.
   const route = useRoute();
+  const current = useIsCurrentRoute();
+  const active = useIsRouteActive();
   useBackHandler(
     () => {
-      heroFlight(navigator, String(currentIndex), () => {
-        if (navigator.currentRoute === route) navigator.pop();
-        else navigator.removeRoute(route);
-      });
+      heroFlight(
+        navigator,
+        String(currentIndex),
+        () => {
+          if (navigator.currentRoute === route) navigator.pop();
+          else navigator.removeRoute(route);
+        },
+        { revealTarget: true },
+      );
       return true;
     },
     !(setState instanceof SetWallpaperCropping),
@@ -156,10 +179,11 @@ export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps)
   }
 
   const zoomToCover = () => {
-    const ratio = coverRatios.current.get(currentIndex) ?? 1;
-    swiper.current?.zoom.in(Math.max(ratio, 1));
+    scaleStates.state = 'covering';
     setControlsVisible(false);
   };
+  // A viewer on its way out shows no controls: its title would stand over the title of the page below.
+  const showControls = controlsVisible && active;
   const share = () =>
     sharePicture({
       ...platform,
@@ -177,17 +201,15 @@ export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps)
         startIndex={currentIndex}
         urlOf={(picture) => platform.assets.urlOf(picture.image)}
         background={controlsVisible ? theme.palette.background.default : '#000'}
+        scaleStates={scaleStates}
+        interactive={current}
         onSwiper={(instance) => {
           swiper.current = instance;
         }}
         onPageChanged={setCurrentIndex}
-        onScaleChanged={(scale) => {
-          if (scale < 1) setControlsVisible(true);
-        }}
         onTap={() => setControlsVisible((visible) => !visible)}
-        onCoverRatio={(index, ratio) => coverRatios.current.set(index, ratio)}
       />
-      {controlsVisible && (
+      {showControls && (
         <ViewerTopBar
           position="absolute"
           title={item.title}
@@ -196,17 +218,26 @@ export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps)
           onLeading={() => void navigator.maybePop()}
         />
       )}
-      {controlsVisible && (
+      {showControls && (
+        // Placed by the physical corner, not the reading direction: the same on screen in every
+        // language. The column fills the height, but only its buttons take taps.
         <Box
+          dir="ltr"
           sx={{
             position: 'absolute',
-            right: 16,
-            bottom: 16,
+            top: 0,
+            right: 0,
+            height: '100%',
+            boxSizing: 'border-box',
+            p: 2,
             display: 'flex',
             flexDirection: 'column',
+            justifyContent: 'flex-end',
             alignItems: 'flex-end',
             gap: 1,
             zIndex: 2,
+            pointerEvents: 'none',
+            '& > *': { pointerEvents: 'auto' },
           }}
         >
           <Fab color="primary" aria-label="Zoom" onClick={zoomToCover}>
@@ -218,11 +249,13 @@ export function PictureViewerPage({ items, startIndex }: PictureViewerPageProps)
           <Fab
             variant="extended"
             color="primary"
+            // Laid out right to left, its icon first: the icon stands after the label on screen.
+            dir="rtl"
             sx={{ cursor: 'pointer' }}
             onClick={() => void setWallpaper.loadPictureForWallpaper(item.image)}
           >
+            <WallpaperIcon sx={{ marginInlineEnd: 1 }} />
             SET AS WALLPAPER
-            <WallpaperIcon sx={{ ml: 1 }} />
           </Fab>
         </Box>
       )}
