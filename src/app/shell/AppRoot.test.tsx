@@ -17,9 +17,9 @@ import { AboutPageDefinition } from '../pages/AboutPageDefinition';
 import { DashboardPageDefinition } from '../pages/DashboardPageDefinition';
 import type { PageDefinition } from '../pages/PageDefinition';
 import { testAboutModel, testDashboardModel } from '../pages/testPageModels';
-import { AppRoot, appNavigator, buildRouteTable, buildSplashPage, indexPagesByRoute } from './AppRoot';
-
+import { AppRoot, appNavigator } from './AppRoot';
 import { initRatingPrompt } from './RatingPrompt';
+import { buildRouteTable, buildSplashPage, indexPagesByRoute } from './routeTable';
 
 // The rate prompt is one per process; each test here mounts a root of its own.
 vi.mock('./RatingPrompt', () => ({ initRatingPrompt: vi.fn() }));

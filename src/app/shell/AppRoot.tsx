@@ -10,14 +10,13 @@ import {
 } from 'react';
 import { LaunchPingService } from '../../ads/LaunchPingService';
 import { getPlatform } from '../../platform/Platform';
-import { attachBackButton, attachBrowserBack } from '../../platform/toolkit/backActions';
 import { CubitProvider, useCubit } from '../../platform/toolkit/cubitReact';
 import { Directionality } from '../../platform/toolkit/Directionality';
-import { Navigator, NavigatorKey, type NavigatorObserver, type RouteTable } from '../../platform/toolkit/Navigator';
+import { Navigator, NavigatorKey, type NavigatorObserver } from '../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../platform/toolkit/NavigatorView';
 import { preloadableLazy } from '../../platform/toolkit/preloadableLazy';
 import { loadWhenReachable } from '../../platform/toolkit/reachableModule';
-import type { Route, RouteBuilder } from '../../platform/toolkit/routes';
+import type { Route } from '../../platform/toolkit/routes';
 import { snackBars } from '../../platform/toolkit/snackBars';
 import { ToolkitLocalizations } from '../../platform/toolkit/toolkitLabels';
 import { ViewErrorBoundary, ViewFailureMessage } from '../../platform/toolkit/ViewErrorBoundary';
@@ -28,21 +27,17 @@ import { CrashNavigationObserver } from '../navigation/CrashNavigationObserver';
 import { ModalRouteObserver } from '../navigation/ModalRouteObserver';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
-import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { RouteStatusCubit } from '../navigation/RouteStatusCubit';
-import type { PageDefinition } from '../pages/PageDefinition';
-import type { PageModel } from '../pages/PageModel';
 import { AdSlotCubit } from './AdSlotCubit';
 import { firstPaintShown } from './AppRootFirstPaint';
 import { AppRootThemeScope, appThemeFrame } from './AppRootTheme';
 import { IdleCubit } from './IdleCubit';
 import { LaunchNoticeGate } from './LaunchNoticeGate';
-import { hasPageView, registerPageViews } from './pageViewRegistry';
+import { registerPageViews } from './pageViewRegistry';
 import { initRatingPrompt } from './RatingPrompt';
 import { type AppLocale, resolveLocales } from './resolveLocales';
-import { SplashPage } from './SplashPage';
-
-export const splashRoute = '/splash';
+import { buildRouteTable, indexPagesByRoute, splashRoute } from './routeTable';
+import { useAppBackActions } from './useAppBackActions';
 
 // Snack bars come only after the splash; their material parts load after its first frame.
 type SnackBarHostModule = typeof import('../../platform/toolkit/SnackBarHost');
@@ -88,34 +83,6 @@ export interface AppRootProps {
   readonly mainState: MainState;
 }
 
-/** Route text to page model of the screens, a later screen with the same route replacing an earlier one. */
-export function indexPagesByRoute(dispatcher: NavigationDispatcher, screens: readonly PageDefinition[]) {
-  const pages = new Map<string, PageModel>();
-  for (const screen of [...screens]) pages.set(screen.pageModel.route, screen.pageModel);
-  return new PageRouteObserver(dispatcher, pages);
-}
-
-export function isStartPage(config: AppConfig, screen: PageDefinition): boolean {
-  return screen.pageModel.route === config.startRoute;
-}
-
-/** The route table: every screen's route (a later screen replacing an earlier one), then "/splash". */
-export function buildRouteTable(config: AppConfig): RouteTable {
-  const table = new Map<string, RouteBuilder>();
-  const context = { screens: config.screens };
-  for (const screen of [...config.screens]) {
-    table.set(screen.pageModel.route, () => (hasPageView(screen.pageModel) ? screen.pageBuilder(context) : null));
-  }
-  table.set(splashRoute, () => buildSplashPage(config));
-  return table;
-}
-
-export function buildSplashPage(config: AppConfig): ReactNode {
-  const start = config.screens.find((screen) => isStartPage(config, screen));
-  if (!start) throw new Error(`No screen has the start route ${config.startRoute}`);
-  return <SplashPage settings={config.splash} startPage={start.pageModel} flag={false} />;
-}
-
 /** False until the splash's first frame is on the screen, then true. */
 function useFirstPaintShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -159,23 +126,7 @@ function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecord
     root.dir = locale.direction;
   }, [config, locale]);
 
-  // The browser's back and Android's back button both arrive as the navigator's maybePop().
-  useEffect(() => {
-    const navigator = navigatorKey.current;
-    if (!navigator) return;
-    const detachHistory = attachBrowserBack(navigator);
-    const lifecycle = getPlatform().lifecycle;
-    // A back press that nothing takes (the start page alone) leaves the app.
-    const detachButton = attachBackButton(
-      navigator,
-      (listener) => lifecycle.onBackButton(listener),
-      () => lifecycle.leaveApp(),
-    );
-    return () => {
-      detachButton();
-      detachHistory();
-    };
-  }, [navigatorKey]);
+  useAppBackActions(navigatorKey);
 
   // The app theme wraps each route but the splash, and the snack bar host.
   return (
