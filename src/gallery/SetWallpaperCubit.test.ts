@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpConnectionFailure, SocketFailure, TimeoutFailure } from '../platform/errors';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
+import { expectStates } from '../testing/expectStates';
 import { croppedPictureHash, croppedPicturePath } from './croppedPicturePath';
-import { expectStates } from './expectStates';
 import { downloadFailedMessage, SetWallpaperCubit, setWallpaperFailedMessage } from './SetWallpaperCubit';
 import {
   SetWallpaperBusy,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakePreferences } from '../../platform/plugins/preferences/FakePreferences';
 import { resetErrorLogHook, setErrorLogHook } from '../../platform/toolkit/print';
+import { FakePreferences } from '../../testing/fakes/FakePreferences';
 import { LaunchNotice } from '../config/LaunchNotice';
 import {
   LaunchNoticeCubit,

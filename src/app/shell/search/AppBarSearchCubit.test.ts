@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { refuseFocusWhileInert } from '../../../testing/refuseFocusWhileInert';
 import {
   AppBarSearchCubit,
   type AppBarSearchState,
@@ -7,7 +8,6 @@ import {
   SearchFieldHidden,
   SearchFieldShown,
 } from './AppBarSearchCubit';
-import { refuseFocusWhileInert } from './refuseFocusWhileInert';
 
 function withInput() {
   const input = document.createElement('input');

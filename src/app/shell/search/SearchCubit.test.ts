@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetErrorLogHook, setErrorLogHook } from '../../../platform/toolkit/print';
+import { testPageModel, testScreen } from '../../../testing/testPages';
 import { PageSearchSource } from './PageSearchSource';
 import { SearchCubit, type SearchSource } from './SearchCubit';
 import { SearchResult } from './SearchResult';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './SearchState';
-import { testPageModel, testScreen } from './testPages';
 
 const black = testPageModel('/black', 'Black', ['wallp80', 'black', 'dark']);
 const cute = testPageModel('/cute', 'Cute Baby', ['cute', 'baby', 'wallp80']);
