@@ -2,7 +2,8 @@
 // What a packager does, `npm run build && npx cap sync android`, done in a scratch copy of the
 // project so that the committed android/ folder is never written: then checks that the Android
 // project holds the whole web build with its pictures, the configuration the native build reads,
-// and that the committed project already lists every installed Capacitor plugin. Needs no Android SDK.
+// no test-only code, and that the committed project already lists every installed Capacitor plugin.
+// Needs no Android SDK.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -62,6 +63,13 @@ function problemsOfSync(scratch) {
     problems.push(
       `${missing.length} of ${built.length} files of the web build are not in ${WEB_ASSETS}/public, e.g. ${missing.slice(0, 3).join(', ')}`,
     );
+  // The browser journeys' hook (src/app/testHooks.ts) belongs to the test build alone.
+  const hooked = built.filter(
+    (rel) =>
+      rel.includes('testHooks') ||
+      (rel.endsWith('.js') && readFileSync(path.join(dist, rel), 'utf8').includes('__umbrine')),
+  );
+  if (hooked.length > 0) problems.push(`the web build carries the browser-test hook: ${hooked.join(', ')}`);
   const pictures = [...contentAssetPaths()];
   const noPicture = pictures.filter((rel) => !statSync(path.join(shipped, rel), { throwIfNoEntry: false })?.isFile());
   if (noPicture.length > 0)

@@ -45,8 +45,9 @@ async function main(): Promise<void> {
   const mainState = prepareMainState(new MainState(), platform);
   const config = buildAppConfig(content);
 
-  if (settings.testHooks) {
-    // Test builds only; the browser journeys wait for the hook to appear.
+  // Test builds only; the browser journeys wait for the hook to appear. The condition is replaced at
+  // build time, so other builds drop this branch and emit no chunk of the hook.
+  if (import.meta.env.UMBRINE_TEST_HOOKS === '1') {
     void firstPaintShown()
       .then(() => import('./app/testHooks'))
       .then(({ installTestHooks }) =>

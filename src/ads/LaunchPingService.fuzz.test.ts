@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failureOfKind } from '../platform/plugins/FakePlugin';
-import type { FakeHttpClient } from '../platform/plugins/http/FakeHttpClient';
 import type { HttpResponse } from '../platform/plugins/http/HttpClient';
-import { FakeLifecycle } from '../platform/plugins/lifecycle/FakeLifecycle';
+import type { FakeHttpClient } from '../testing/fakes/FakeHttpClient';
+import { FakeLifecycle } from '../testing/fakes/FakeLifecycle';
+import { failureOfKind } from '../testing/fakes/FakePlugin';
+import { setUpPingTest, tearDownPingTest } from '../testing/pingTestBed';
 import { AdManager } from './AdManager';
 import { BuilderServiceConfig } from './BuilderServiceConfig';
 import { jsonText } from './jsonText';
 import { LaunchPingService, rePingIntervalMs, splashDelayCeilingMs } from './LaunchPingService';
-import { setUpPingTest, tearDownPingTest } from './pingTestBed';
 
 // Generated ping replies against the real reply handling. Every case states what the app must do
 // with it, derived from how it was built: fail (print an error, add nothing), stay quiet (no bounds),

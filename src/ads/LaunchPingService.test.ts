@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHttpClient, HttpResponder } from '../platform/plugins/http/FakeHttpClient';
 import type { HttpResponse } from '../platform/plugins/http/HttpClient';
-import type { FakeLifecycle } from '../platform/plugins/lifecycle/FakeLifecycle';
+import type { FakeHttpClient, HttpResponder } from '../testing/fakes/FakeHttpClient';
+import type { FakeLifecycle } from '../testing/fakes/FakeLifecycle';
+import { setUpPingTest, tearDownPingTest } from '../testing/pingTestBed';
 import { AdManager } from './AdManager';
 import { BuilderServiceConfig } from './BuilderServiceConfig';
 import { LaunchPingService, rePingIntervalMs, splashDelayCeilingMs } from './LaunchPingService';
-import { setUpPingTest, tearDownPingTest } from './pingTestBed';
 
 const appKey = '3f6c2a1e-8b4d-4c7a-9e2f-5d1b7a9c0e43';
 

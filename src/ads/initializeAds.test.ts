@@ -3,13 +3,14 @@ import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
 import type { NavigationListener } from '../app/navigation/NavigationListener';
 import { setPlatform } from '../platform/Platform';
 import type { AndroidDeviceInfo } from '../platform/plugins/deviceInfo/DeviceInfo';
-import { FakeDeviceInfo } from '../platform/plugins/deviceInfo/FakeDeviceInfo';
-import { FakeHttpClient } from '../platform/plugins/http/FakeHttpClient';
-import { FakeLifecycle } from '../platform/plugins/lifecycle/FakeLifecycle';
-import { createTestPlatform } from '../platform/plugins/testPlatform';
 import { adsSdkRecord, resetAdsSdkForTests, setInterstitialResponder } from '../platform/services/ads/StartAppAdsSdk';
-import { FakeCrashReporting } from '../platform/services/crashReporting/FakeCrashReporting';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
+import { FakeCrashReporting } from '../testing/fakes/FakeCrashReporting';
+import { FakeDeviceInfo } from '../testing/fakes/FakeDeviceInfo';
+import { FakeHttpClient } from '../testing/fakes/FakeHttpClient';
+import { FakeLifecycle } from '../testing/fakes/FakeLifecycle';
+import { capturePrinted } from '../testing/pingTestBed';
+import { createTestPlatform } from '../testing/testPlatform';
 import { AdManager } from './AdManager';
 import {
   InitOnlyAdNetwork,
@@ -23,7 +24,6 @@ import { EventAdNetworkRegistry } from './EventAdNetworkRegistry';
 import { InitOnlyAdNetworkRegistry } from './InitOnlyAdNetworkRegistry';
 import { type AdsConfig, deviceInfoTimeoutMs, initializeAds } from './initializeAds';
 import { LaunchPingService } from './LaunchPingService';
-import { capturePrinted } from './pingTestBed';
 
 let deviceInfo: FakeDeviceInfo;
 let http: FakeHttpClient;

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../platform/Platform';
+import { setPlatform } from '../platform/Platform';
 import { Navigator } from '../platform/toolkit/Navigator';
 import { NavigatorView } from '../platform/toolkit/NavigatorView';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
 import { PageRoute } from '../platform/toolkit/routes';
 import { snackBars } from '../platform/toolkit/snackBars';
+import { createTestPlatform, type TestPlatform } from '../testing/testPlatform';
 import { GalleryItem } from './GalleryItem';
 import { PictureViewerPage } from './PictureViewerPage';
 

@@ -78,8 +78,6 @@ export function settingsFrom(env: SettingsEnv) {
     simulatedPlatformLevel: intSetting(env, 'UMBRINE_PLATFORM_LEVEL', 34),
     /** Firebase default app options, or undefined when none are configured. */
     firebaseOptions: firebaseOptions(env),
-    /** Test builds install a hook on window for browser tests to read app-internal records. */
-    testHooks: setting(env, 'UMBRINE_TEST_HOOKS', '') === '1',
   } as const;
 }
 

@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dashboardModel, startModel } from '../../content/dashboard';
 import { galleryModel1 } from '../../content/galleries';
 import * as content from '../../content/roots';
-import { createTestPlatform, setPlatform } from '../../platform/Platform';
+import { setPlatform } from '../../platform/Platform';
+import { renderAsPage, standInText } from '../../testing/testHarness';
+import { createTestPlatform } from '../../testing/testPlatform';
+import { countRatingChances, expectChanceAfterEveryBuild, rebuildable } from '../../testing/testRatingChances';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { renderAsPage, standInText } from '../ui/elements/testHarness';
 import { DashboardPage } from './DashboardPage';
-import { countRatingChances, expectChanceAfterEveryBuild, rebuildable } from './testRatingChances';
 
 const config = buildAppConfig(content);
 const gridWidth = 360;

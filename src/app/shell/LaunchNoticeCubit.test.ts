@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakePreferences } from '../../platform/plugins/preferences/FakePreferences';
 import { resetErrorLogHook, setErrorLogHook } from '../../platform/toolkit/print';
+import { expectStates } from '../../testing/expectStates';
+import { FakePreferences } from '../../testing/fakes/FakePreferences';
 import { LaunchNotice } from '../config/LaunchNotice';
 import {
   LaunchNoticeCubit,
@@ -13,14 +14,16 @@ import { LaunchNoticeStore } from './LaunchNoticeStore';
 
 const notice = new LaunchNotice('Launch notice', btoa('Privacy text'));
 
-function start(noticeOrNone: LaunchNotice | undefined, preferences: FakePreferences | (() => Promise<never>)) {
-  const store = new LaunchNoticeStore(typeof preferences === 'function' ? preferences : async () => preferences);
-  const cubit = new LaunchNoticeCubit(noticeOrNone, store);
-  const states: LaunchNoticeState[] = [cubit.state];
-  cubit.subscribe((s) => states.push(s));
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { cubit, states, settle };
+function storeOf(preferences: FakePreferences | (() => Promise<never>)): LaunchNoticeStore {
+  return new LaunchNoticeStore(typeof preferences === 'function' ? preferences : async () => preferences);
 }
+
+/** Builds the holder, which starts its check at once; the act waits for the store's reads and writes. */
+function checking(noticeOrNone: LaunchNotice | undefined, preferences: FakePreferences | (() => Promise<never>)) {
+  return () => new LaunchNoticeCubit(noticeOrNone, storeOf(preferences));
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const logged: string[] = [];
 beforeEach(() => {
@@ -32,33 +35,39 @@ afterEach(() => resetErrorLogHook());
 describe('LaunchNoticeCubit', () => {
   it('with no notice goes straight to done and writes nothing', async () => {
     const prefs = new FakePreferences();
-    const { states, settle } = start(undefined, prefs);
-    await settle();
-    expect(states).toEqual([new LaunchNoticeUnchecked(), new LaunchNoticeDone()]);
+    await expectStates({ build: checking(undefined, prefs), act: settle, expect: [new LaunchNoticeDone()] });
     expect(prefs.calls).toEqual([]);
   });
 
   it('emits its first state only after an asynchronous step', () => {
-    const { states } = start(undefined, new FakePreferences());
-    expect(states).toEqual([new LaunchNoticeUnchecked()]);
+    const cubit = new LaunchNoticeCubit(undefined, storeOf(new FakePreferences()));
+    const states: LaunchNoticeState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    expect(states).toEqual([]);
+    expect(cubit.state).toEqual(new LaunchNoticeUnchecked());
   });
 
   it('is done after the read when the notice was accepted before', async () => {
-    const { states, settle } = start(notice, new FakePreferences().seed('launchNoticeShown', true));
-    await settle();
-    expect(states).toEqual([new LaunchNoticeUnchecked(), new LaunchNoticeDone()]);
+    await expectStates({
+      build: checking(notice, new FakePreferences().seed('launchNoticeShown', true)),
+      act: settle,
+      expect: [new LaunchNoticeDone()],
+    });
   });
 
   it.each([
     ['missing', new FakePreferences()],
     ['false', new FakePreferences().seed('launchNoticeShown', false)],
   ])('is due when the flag is %s; accepting stores true, then it is done', async (_, prefs) => {
-    const { cubit, states, settle } = start(notice, prefs);
-    await settle();
-    expect(states.at(-1)).toEqual(new LaunchNoticeDue(notice));
-    await cubit.acceptNotice();
+    await expectStates({
+      build: checking(notice, prefs),
+      act: async (cubit) => {
+        await settle();
+        await cubit.acceptNotice();
+      },
+      expect: [new LaunchNoticeDue(notice), new LaunchNoticeDone()],
+    });
     expect(prefs.peek('launchNoticeShown')).toBe(true);
-    expect(states).toEqual([new LaunchNoticeUnchecked(), new LaunchNoticeDue(notice), new LaunchNoticeDone()]);
   });
 
   it.each([
@@ -66,23 +75,26 @@ describe('LaunchNoticeCubit', () => {
     ['holds a number', () => new FakePreferences().seed('launchNoticeShown', 1)],
     ['cannot be read', () => new FakePreferences().failWith('other', 'getBool')],
   ])('when the flag %s, it ends done without a dialog, so the splash goes on', async (_, prefs) => {
-    const { states, settle } = start(notice, prefs());
-    await settle();
-    expect(states).toEqual([new LaunchNoticeUnchecked(), new LaunchNoticeDone()]);
+    await expectStates({ build: checking(notice, prefs()), act: settle, expect: [new LaunchNoticeDone()] });
     expect(logged).toHaveLength(1);
   });
 
   it('when the store cannot be opened, it ends done', async () => {
-    const { states, settle } = start(notice, () => Promise.reject(new Error('storage unavailable')));
-    await settle();
-    expect(states.at(-1)).toEqual(new LaunchNoticeDone());
+    await expectStates({
+      build: checking(notice, () => Promise.reject(new Error('storage unavailable'))),
+      act: settle,
+      expect: [new LaunchNoticeDone()],
+    });
   });
 
   it('when the flag cannot be written, acceptance still ends done', async () => {
-    const prefs = new FakePreferences().failWith('other', 'setBool');
-    const { cubit, states, settle } = start(notice, prefs);
-    await settle();
-    await cubit.acceptNotice();
-    expect(states.at(-1)).toEqual(new LaunchNoticeDone());
+    await expectStates({
+      build: checking(notice, new FakePreferences().failWith('other', 'setBool')),
+      act: async (cubit) => {
+        await settle();
+        await cubit.acceptNotice();
+      },
+      expect: [new LaunchNoticeDue(notice), new LaunchNoticeDone()],
+    });
   });
 });

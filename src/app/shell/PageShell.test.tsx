@@ -3,20 +3,21 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as content from '../../content/roots';
-import { createTestPlatform, setPlatform } from '../../platform/Platform';
+import { setPlatform } from '../../platform/Platform';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../platform/toolkit/NavigatorView';
 import { ProviderScope } from '../../platform/toolkit/providers';
 import { TopBarStyle } from '../../platform/toolkit/theme/TopBarStyle';
+import { refuseFocusWhileInert } from '../../testing/refuseFocusWhileInert';
+import { testAboutModel, testGalleryModel } from '../../testing/testPageModels';
+import { createTestPlatform } from '../../testing/testPlatform';
+import { countRatingChances, expectChanceAfterEveryBuild, rebuildable } from '../../testing/testRatingChances';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import type { PageModel } from '../pages/PageModel';
 import { SearchType } from '../pages/SearchType';
-import { testAboutModel, testGalleryModel } from '../pages/testPageModels';
 import { PageShell } from './PageShell';
-import { refuseFocusWhileInert } from './search/refuseFocusWhileInert';
-import { countRatingChances, expectChanceAfterEveryBuild, rebuildable } from './testRatingChances';
 
 // The ad slot follows the ping service, which these tests do not start; only its place matters.
 vi.mock('./AdSlot', () => ({

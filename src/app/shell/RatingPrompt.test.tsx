@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/Platform';
+import { setPlatform } from '../../platform/Platform';
 import { dayInMs } from '../../platform/services/ratePrompt/RatePromptCondition';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import { NavigatorView, useRoute } from '../../platform/toolkit/NavigatorView';
 import { resetErrorLogHook, setErrorLogHook } from '../../platform/toolkit/print';
 import { PageRoute } from '../../platform/toolkit/routes';
+import { createTestPlatform, type TestPlatform } from '../../testing/testPlatform';
 import { RatingPromptSettings } from '../config/RatingPromptSettings';
 import { RatingPrompt, useRatingPromptAfterEveryBuild } from './RatingPrompt';
 

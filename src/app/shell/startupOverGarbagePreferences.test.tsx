@@ -3,14 +3,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AdManager } from '../../ads/AdManager';
 import { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
 import { LaunchPingService } from '../../ads/LaunchPingService';
-import { createTestPlatform, setPlatform } from '../../platform/Platform';
+import { setPlatform } from '../../platform/Platform';
 import { obtainPreferences } from '../../platform/plugins/preferences/browserPreferences';
 import { resetErrorLogHook, setErrorLogHook } from '../../platform/toolkit/print';
+import { createTestPlatform } from '../../testing/testPlatform';
+import { advance, noticeDialog, renderSplashRoad } from '../../testing/testSplashRoad';
 import { LaunchNotice } from '../config/LaunchNotice';
 import { RatingPromptSettings } from '../config/RatingPromptSettings';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { RatingPrompt } from './RatingPrompt';
-import { advance, noticeDialog, renderSplashRoad } from './testSplashRoad';
 
 // The start-up road over the real browser preferences adapter, with localStorage holding what
 // another version, a hand edit or a broken write could have left there.

@@ -3,7 +3,7 @@
 // contract from both ends: what the web side sends over the bridge against what the Java side reads.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeFiles } from './files/FakeFiles';
+import { FakeFiles } from '../../testing/fakes/FakeFiles';
 import { registerNativePlugin } from './registerNativePlugin';
 import { createBrowserSystemChrome } from './systemChrome/browserSystemChrome';
 import { createBrowserWallpaper } from './wallpaper/browserWallpaper';

@@ -8,9 +8,10 @@ import { Navigator } from '../../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../../platform/toolkit/NavigatorView';
 import { ProviderContainer, ProviderScope } from '../../../platform/toolkit/providers';
 import { PageRoute } from '../../../platform/toolkit/routes';
+import { expectStates } from '../../../testing/expectStates';
+import { testGalleryModel } from '../../../testing/testPageModels';
 import { AppConfigContext } from '../../config/AppConfigContext';
 import { buildAppConfig } from '../../config/buildAppConfig';
-import { testGalleryModel } from '../../pages/testPageModels';
 import { DashboardPage } from '../DashboardPage';
 import { PageShell } from '../PageShell';
 import { AppLanguage } from './AppLanguage';
@@ -20,6 +21,7 @@ import {
   throwLanguageUnsupported,
   UnsupportedAppLanguageRepository,
 } from './AppLanguageRepository';
+import { AsyncCell } from './AsyncCell';
 import { LanguageButton } from './LanguageButton';
 import { LanguageIcon } from './LanguageIcon';
 import { LanguageSelector } from './LanguageSelector';
@@ -30,6 +32,7 @@ import {
   languageRepositoryProvider,
   languageSettingsOverride,
   languagesProvider,
+  SelectedLanguageNotifier,
   selectedLanguageProvider,
 } from './languageProviders';
 
@@ -152,5 +155,37 @@ describe('language selection with a working repository', () => {
     await user.click(screen.getByRole('button', { name: 'Close language selection' }));
     expect(screen.queryByTestId('language-popup')).toBeNull();
     expect(navigator.history).toHaveLength(1);
+  });
+});
+
+describe('SelectedLanguageNotifier', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('holds none, then the current language once it arrives, then a choice; the same choice again is dropped', async () => {
+    await expectStates({
+      build: () => new SelectedLanguageNotifier(new AsyncCell(async () => english)),
+      act: async (notifier) => {
+        await settle();
+        notifier.select(german);
+        notifier.select(german);
+      },
+      expect: [english, german],
+    });
+  });
+
+  it('holds none while the current language cannot be read', async () => {
+    const notifier = await expectStates({
+      build: () => new SelectedLanguageNotifier(new AsyncCell(() => Promise.reject(new Error('no language')))),
+      act: settle,
+      expect: [],
+    });
+    expect(notifier.state).toBeUndefined();
+  });
+
+  it('starts from a current language that arrived before it was made', async () => {
+    const current = new AsyncCell(async () => english);
+    await settle();
+    const notifier = await expectStates({ build: () => new SelectedLanguageNotifier(current), expect: [] });
+    expect(notifier.state).toBe(english);
   });
 });

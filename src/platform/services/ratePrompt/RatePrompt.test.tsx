@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeLinkOpener } from '../../../testing/fakes/FakeLinkOpener';
+import { FakePreferences } from '../../../testing/fakes/FakePreferences';
 import { PreferenceTypeFailure } from '../../errors';
-import { FakeLinkOpener } from '../../plugins/linkOpener/FakeLinkOpener';
-import { FakePreferences } from '../../plugins/preferences/FakePreferences';
 import { Navigator } from '../../toolkit/Navigator';
 import { NavigatorView } from '../../toolkit/NavigatorView';
 import { PageRoute } from '../../toolkit/routes';

@@ -1,5 +1,5 @@
 // Test support: a colour scheme with the ten slots every scheme needs.
-import { type Brightness, ColorScheme, type ColorSchemeFields } from './ColorScheme';
+import { type Brightness, ColorScheme, type ColorSchemeFields } from '../platform/toolkit/theme/ColorScheme';
 
 export function testColorScheme(brightness: Brightness = 'light', slots: Partial<ColorSchemeFields> = {}): ColorScheme {
   return new ColorScheme({

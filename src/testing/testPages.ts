@@ -1,7 +1,7 @@
-import { GalleryPageDefinition } from '../../pages/GalleryPageDefinition';
-import type { GalleryPageModel } from '../../pages/GalleryPageModel';
-import { SearchType } from '../../pages/SearchType';
-import { testGalleryModel } from '../../pages/testPageModels';
+import { GalleryPageDefinition } from '../app/pages/GalleryPageDefinition';
+import type { GalleryPageModel } from '../app/pages/GalleryPageModel';
+import { SearchType } from '../app/pages/SearchType';
+import { testGalleryModel } from './testPageModels';
 
 /** Test support: a gallery page model with the given route, title, keywords and search type. */
 export function testPageModel(

@@ -3,7 +3,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { expect, vi } from 'vitest';
-import { RatingPrompt } from './RatingPrompt';
+import { RatingPrompt } from '../app/shell/RatingPrompt';
 
 /**
  * Stands in for the rate prompt's check (it is not started in these tests); answers how often the

@@ -1,5 +1,5 @@
-import { FakePlugin } from '../FakePlugin';
-import type { HostAddress, HostLookup } from './HostLookup';
+import type { HostAddress, HostLookup } from '../../platform/plugins/hostLookup/HostLookup';
+import { FakePlugin } from './FakePlugin';
 
 /** Answers one documentation address (192.0.2.1) unless given another answer. */
 export class FakeHostLookup extends FakePlugin implements HostLookup {

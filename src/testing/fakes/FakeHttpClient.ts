@@ -1,5 +1,5 @@
-import { FakePlugin } from '../FakePlugin';
-import type { HttpClient, HttpGetOptions, HttpResponse } from './HttpClient';
+import type { HttpClient, HttpGetOptions, HttpResponse } from '../../platform/plugins/http/HttpClient';
+import { FakePlugin } from './FakePlugin';
 
 export type HttpResponder = (url: string) => HttpResponse | Promise<HttpResponse>;
 

@@ -1,6 +1,6 @@
-import { type PreferenceType, PreferenceTypeFailure } from '../../errors';
-import { FakePlugin } from '../FakePlugin';
-import type { KeyValuePreferences } from './Preferences';
+import { type PreferenceType, PreferenceTypeFailure } from '../../platform/errors';
+import type { KeyValuePreferences } from '../../platform/plugins/preferences/Preferences';
+import { FakePlugin } from './FakePlugin';
 
 type Stored = { readonly type: PreferenceType; readonly value: boolean | number | string };
 

@@ -1,5 +1,5 @@
-import { FakePlugin } from '../FakePlugin';
-import type { Share, ShareOptions } from './Share';
+import type { Share, ShareOptions } from '../../platform/plugins/share/Share';
+import { FakePlugin } from './FakePlugin';
 
 export class FakeShare extends FakePlugin implements Share {
   readonly shared: { readonly paths: readonly string[]; readonly options: ShareOptions | undefined }[] = [];

@@ -1,4 +1,3 @@
-import { FakePlugin } from '../../plugins/FakePlugin';
 import {
   type Breadcrumb,
   type CrashEvent,
@@ -7,7 +6,8 @@ import {
   type CrashReporting,
   type CrashScope,
   navigationBreadcrumb,
-} from './CrashReporting';
+} from '../../platform/services/crashReporting/CrashReporting';
+import { FakePlugin } from './FakePlugin';
 
 export interface CapturedException {
   readonly error: unknown;

@@ -1,4 +1,4 @@
-import { HttpConnectionFailure, SocketFailure, TimeoutFailure } from '../errors';
+import { HttpConnectionFailure, SocketFailure, TimeoutFailure } from '../../platform/errors';
 
 /** The failure kinds the app tells apart, plus any error a test wants to hand in. */
 export type FailureKind = 'timeout' | 'socket' | 'httpConnection' | 'other';

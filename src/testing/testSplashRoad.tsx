@@ -2,15 +2,15 @@
 // gate, for the tests that walk it.
 import { act, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { NavigatorKey } from '../../platform/toolkit/Navigator';
-import { NavigatorView } from '../../platform/toolkit/NavigatorView';
-import type { AppConfig } from '../config/AppConfig';
-import { AppConfigContext } from '../config/AppConfigContext';
-import type { LaunchNotice } from '../config/LaunchNotice';
-import { SplashSettings } from '../config/SplashSettings';
-import type { PageModel } from '../pages/PageModel';
-import { LaunchNoticeGate } from './LaunchNoticeGate';
-import { SplashPage } from './SplashPage';
+import type { AppConfig } from '../app/config/AppConfig';
+import { AppConfigContext } from '../app/config/AppConfigContext';
+import type { LaunchNotice } from '../app/config/LaunchNotice';
+import { SplashSettings } from '../app/config/SplashSettings';
+import type { PageModel } from '../app/pages/PageModel';
+import { LaunchNoticeGate } from '../app/shell/LaunchNoticeGate';
+import { SplashPage } from '../app/shell/SplashPage';
+import { NavigatorKey } from '../platform/toolkit/Navigator';
+import { NavigatorView } from '../platform/toolkit/NavigatorView';
 
 const splashSettings = new SplashSettings({
   minDelayMs: 3000,

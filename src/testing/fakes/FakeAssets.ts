@@ -1,6 +1,6 @@
-import { FakePlugin } from '../FakePlugin';
-import type { Assets } from './Assets';
-import { missingAssetFailure } from './missingAssetFailure';
+import type { Assets } from '../../platform/plugins/assets/Assets';
+import { missingAssetFailure } from '../../platform/plugins/assets/missingAssetFailure';
+import { FakePlugin } from './FakePlugin';
 
 /** Assets held in memory; an unknown path fails like a missing asset. */
 export class FakeAssets extends FakePlugin implements Assets {

@@ -1,5 +1,5 @@
-import { FakePlugin } from '../FakePlugin';
-import type { AppLifecycleState, Lifecycle } from './Lifecycle';
+import type { AppLifecycleState, Lifecycle } from '../../platform/plugins/lifecycle/Lifecycle';
+import { FakePlugin } from './FakePlugin';
 
 export class FakeLifecycle extends FakePlugin implements Lifecycle {
   readonly #lifecycleListeners = new Set<(state: AppLifecycleState) => void>();

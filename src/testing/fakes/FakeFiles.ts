@@ -1,5 +1,5 @@
-import { FakePlugin } from '../FakePlugin';
-import type { Files } from './Files';
+import type { Files } from '../../platform/plugins/files/Files';
+import { FakePlugin } from './FakePlugin';
 
 /** An in-memory file system with a fixed temporary directory. */
 export class FakeFiles extends FakePlugin implements Files {

@@ -1,5 +1,9 @@
-import { FakePlugin } from '../FakePlugin';
-import type { Connectivity, ConnectivityKind, ConnectivityListener } from './Connectivity';
+import type {
+  Connectivity,
+  ConnectivityKind,
+  ConnectivityListener,
+} from '../../platform/plugins/connectivity/Connectivity';
+import { FakePlugin } from './FakePlugin';
 
 export class FakeConnectivity extends FakePlugin implements Connectivity {
   current: ConnectivityKind = 'wifi';

@@ -1,18 +1,18 @@
-import type { Platform } from '../Platform';
-import { FakeCrashReporting } from '../services/crashReporting/FakeCrashReporting';
-import { FakeFirebase } from '../services/firebase/FakeFirebase';
-import { FakeAssets } from './assets/FakeAssets';
-import { FakeConnectivity } from './connectivity/FakeConnectivity';
-import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
-import { FakeFiles } from './files/FakeFiles';
-import { FakeHostLookup } from './hostLookup/FakeHostLookup';
-import { FakeHttpClient } from './http/FakeHttpClient';
-import { FakeLifecycle } from './lifecycle/FakeLifecycle';
-import { FakeLinkOpener } from './linkOpener/FakeLinkOpener';
-import { FakePreferences } from './preferences/FakePreferences';
-import { FakeShare } from './share/FakeShare';
-import { FakeSystemChrome } from './systemChrome/FakeSystemChrome';
-import { FakeWallpaper } from './wallpaper/FakeWallpaper';
+import type { Platform } from '../platform/Platform';
+import { FakeAssets } from './fakes/FakeAssets';
+import { FakeConnectivity } from './fakes/FakeConnectivity';
+import { FakeCrashReporting } from './fakes/FakeCrashReporting';
+import { FakeDeviceInfo } from './fakes/FakeDeviceInfo';
+import { FakeFiles } from './fakes/FakeFiles';
+import { FakeFirebase } from './fakes/FakeFirebase';
+import { FakeHostLookup } from './fakes/FakeHostLookup';
+import { FakeHttpClient } from './fakes/FakeHttpClient';
+import { FakeLifecycle } from './fakes/FakeLifecycle';
+import { FakeLinkOpener } from './fakes/FakeLinkOpener';
+import { FakePreferences } from './fakes/FakePreferences';
+import { FakeShare } from './fakes/FakeShare';
+import { FakeSystemChrome } from './fakes/FakeSystemChrome';
+import { FakeWallpaper } from './fakes/FakeWallpaper';
 
 export interface TestFakes {
   readonly preferences: FakePreferences;

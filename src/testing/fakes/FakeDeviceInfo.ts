@@ -1,5 +1,5 @@
-import { FakePlugin } from '../FakePlugin';
-import type { AndroidDeviceInfo, DeviceInfo } from './DeviceInfo';
+import type { AndroidDeviceInfo, DeviceInfo } from '../../platform/plugins/deviceInfo/DeviceInfo';
+import { FakePlugin } from './FakePlugin';
 
 export class FakeDeviceInfo extends FakePlugin implements DeviceInfo {
   constructor(public platformLevel = 34) {

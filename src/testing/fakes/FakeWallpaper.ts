@@ -1,5 +1,5 @@
-import { FakePlugin } from '../FakePlugin';
-import type { Wallpaper, WallpaperLocationCode } from './Wallpaper';
+import type { Wallpaper, WallpaperLocationCode } from '../../platform/plugins/wallpaper/Wallpaper';
+import { FakePlugin } from './FakePlugin';
 
 export class FakeWallpaper extends FakePlugin implements Wallpaper {
   /** What the plugin answers. */

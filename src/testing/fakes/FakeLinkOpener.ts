@@ -1,6 +1,6 @@
-import { FakePlugin } from '../FakePlugin';
-import type { LinkOpener, LinkOpenMode } from './LinkOpener';
-import { hasOpenableScheme } from './openableScheme';
+import type { LinkOpener, LinkOpenMode } from '../../platform/plugins/linkOpener/LinkOpener';
+import { hasOpenableScheme } from '../../platform/plugins/linkOpener/openableScheme';
+import { FakePlugin } from './FakePlugin';
 
 /** Answers like the browser opener unless told otherwise; records the addresses it was asked about. */
 export class FakeLinkOpener extends FakePlugin implements LinkOpener {

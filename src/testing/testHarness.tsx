@@ -2,14 +2,14 @@
 // a theme and a provider scope, with every other named route answered by a stand-in page that shows its route.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator } from '../../../platform/toolkit/Navigator';
-import { NavigatorView } from '../../../platform/toolkit/NavigatorView';
-import { ProviderScope } from '../../../platform/toolkit/providers';
-import { PageRoute, type RouteSettings } from '../../../platform/toolkit/routes';
-import type { AppTheme } from '../../../platform/toolkit/theme/AppTheme';
-import { ThemeScope } from '../../../platform/toolkit/theme/ThemeScope';
-import type { AppConfig } from '../../config/AppConfig';
-import { AppConfigContext } from '../../config/AppConfigContext';
+import type { AppConfig } from '../app/config/AppConfig';
+import { AppConfigContext } from '../app/config/AppConfigContext';
+import { Navigator } from '../platform/toolkit/Navigator';
+import { NavigatorView } from '../platform/toolkit/NavigatorView';
+import { ProviderScope } from '../platform/toolkit/providers';
+import { PageRoute, type RouteSettings } from '../platform/toolkit/routes';
+import type { AppTheme } from '../platform/toolkit/theme/AppTheme';
+import { ThemeScope } from '../platform/toolkit/theme/ThemeScope';
 
 export const firstRoute = '/first';
 

@@ -1,5 +1,9 @@
-import { FakePlugin } from '../FakePlugin';
-import type { DeviceOrientation, SystemChrome, SystemUiOverlay } from './SystemChrome';
+import type {
+  DeviceOrientation,
+  SystemChrome,
+  SystemUiOverlay,
+} from '../../platform/plugins/systemChrome/SystemChrome';
+import { FakePlugin } from './FakePlugin';
 
 /** Records the requests; like the real piece it never rejects, even when told to fail. */
 export class FakeSystemChrome extends FakePlugin implements SystemChrome {

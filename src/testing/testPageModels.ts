@@ -1,15 +1,16 @@
 // Test support: small page models of each kind with the values this app's pages hold, for tests
 // that need a model without the generated content.
-import { GalleryItem } from '../../gallery/GalleryItem';
-import { GridTileStyle } from '../../gallery/GridTileStyle';
-import { StaticItemSource } from '../../gallery/StaticItemSource';
-import { AboutPageModel, type AboutPageModelFields } from './AboutPageModel';
-import { DashboardExtras, DashboardPageModel, type DashboardPageModelFields } from './DashboardPageModel';
-import type { ElementRef } from './ElementRef';
-import { GalleryPageModel, type GalleryPageModelFields } from './GalleryPageModel';
-import { IconDescriptor } from './IconDescriptor';
-import { constantEmptyList, type PageModelFields } from './PageModel';
-import { SearchType } from './SearchType';
+
+import { AboutPageModel, type AboutPageModelFields } from '../app/pages/AboutPageModel';
+import { DashboardExtras, DashboardPageModel, type DashboardPageModelFields } from '../app/pages/DashboardPageModel';
+import type { ElementRef } from '../app/pages/ElementRef';
+import { GalleryPageModel, type GalleryPageModelFields } from '../app/pages/GalleryPageModel';
+import { IconDescriptor } from '../app/pages/IconDescriptor';
+import { constantEmptyList, type PageModelFields } from '../app/pages/PageModel';
+import { SearchType } from '../app/pages/SearchType';
+import { GalleryItem } from '../gallery/GalleryItem';
+import { GridTileStyle } from '../gallery/GridTileStyle';
+import { StaticItemSource } from '../gallery/StaticItemSource';
 
 /** The base fields of a page with the given route and title; `overrides` replaces any of them. */
 export function testPageFields(

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import { FakeHttpClient } from '../platform/plugins/http/FakeHttpClient';
-import { FakeLifecycle } from '../platform/plugins/lifecycle/FakeLifecycle';
-import { LaunchPingService } from './LaunchPingService';
+import { LaunchPingService } from '../ads/LaunchPingService';
+import { FakeHttpClient } from './fakes/FakeHttpClient';
+import { FakeLifecycle } from './fakes/FakeLifecycle';
 
 /** Where the ping tests' clock starts: 2024-03-01 10:00 UTC. */
 export const pingTestStart = Date.parse('2024-03-01T10:00:00Z');

@@ -1,5 +1,5 @@
-import { FakePlugin } from '../../plugins/FakePlugin';
-import type { Firebase, FirebaseAppHandle } from './Firebase';
+import type { Firebase, FirebaseAppHandle } from '../../platform/services/firebase/Firebase';
+import { FakePlugin } from './FakePlugin';
 
 export class FakeFirebase extends FakePlugin implements Firebase {
   async initializeDefaultApp(): Promise<FirebaseAppHandle> {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { HttpConnectionFailure, SocketFailure, TimeoutFailure } from '../errors';
-import { FakeConnectivity } from './connectivity/FakeConnectivity';
+import { HttpConnectionFailure, SocketFailure, TimeoutFailure } from '../../platform/errors';
+import { FakeConnectivity } from './FakeConnectivity';
+import { FakeFiles } from './FakeFiles';
 import { FakePlugin } from './FakePlugin';
-import { FakeFiles } from './files/FakeFiles';
-import { FakeSystemChrome } from './systemChrome/FakeSystemChrome';
-import { FakeWallpaper } from './wallpaper/FakeWallpaper';
+import { FakeSystemChrome } from './FakeSystemChrome';
+import { FakeWallpaper } from './FakeWallpaper';
 
 describe('test doubles', () => {
   it.each([
