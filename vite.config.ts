@@ -1,15 +1,24 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { pictureAssets } from './scripts/build-assets.mjs';
 import { buildDirOf } from './scripts/buildDir.mjs';
 import { splashFrame } from './scripts/splashFramePlugin.mjs';
+import { chunkFiles } from './scripts/vitePlugins/chunkFiles.ts';
+import { contentPolicy } from './scripts/vitePlugins/contentPolicy.ts';
+import { licenseNotices } from './scripts/vitePlugins/licenseNotices.ts';
 
 // Settings are read from the environment at build time (see src/app/config/settings.ts);
 // UMBRINE_* variables are exposed to the app through import.meta.env.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    pictureAssets(),
     // The splash's first frame, in the document itself.
     splashFrame(),
+    // Build only: the built document's content policy, the files of each lazy module, the notices.
+    contentPolicy(),
+    chunkFiles(),
+    licenseNotices(buildDirOf(mode)),
   ],
   envPrefix: ['VITE_', 'UMBRINE_'],
   server: { host: '127.0.0.1' },

@@ -1,27 +1,69 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { croppedPictureHash } from '../src/gallery/croppedPicturePath';
-import { hook } from './support/app';
+import { animationsSettled, dashboardRoute, hook } from './support/app';
 import {
   blackItems,
   blackRoute,
   decodeTemporaryFile,
+  expectActionsInBottomRightCorner,
   fileNameOf,
   openDashboard,
   openGalleryTile,
   openViewerAt,
   pictureRequests,
+  shownPictureBox,
   tiles,
   touchDrag,
+  touchPinch,
   transients,
   watchTransients,
 } from './support/gallery';
 
 const scroller = (page: Page) => page.getByTestId('gallery-scroller');
 
+interface SpinnerSample {
+  readonly centreY: number;
+  readonly size: number;
+  /** The ring's width on screen. */
+  readonly ring: number;
+  /** The spinner's rotation, in degrees. */
+  readonly angle: number;
+}
+
+/** Samples the pull-to-refresh indicator on every frame it stands on screen, from the page's start. */
+async function watchSpinner(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const samples: unknown[] = [];
+    (window as unknown as { __spins: unknown[] }).__spins = samples;
+    // The drawing's scale, whatever the turn.
+    const scaleOf = (m: DOMMatrix | null) => (m ? Math.hypot(m.a, m.b) : Number.NaN);
+    const sample = () => {
+      const indicator = document.querySelector<HTMLElement>('[data-pull-indicator]');
+      const spinner = indicator?.querySelector('[role=progressbar][aria-label=Refreshing]');
+      const ring = spinner?.querySelector('circle');
+      if (indicator && spinner && ring) {
+        const box = indicator.getBoundingClientRect();
+        const turn = new DOMMatrix(getComputedStyle(spinner).transform);
+        samples.push({
+          centreY: box.y + box.height / 2,
+          size: box.width,
+          ring: Number.parseFloat(getComputedStyle(ring).strokeWidth) * scaleOf(ring.getScreenCTM()),
+          angle: (Math.atan2(turn.b, turn.a) * 180) / Math.PI,
+        });
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+}
+
+const spinnerSamples = (page: Page) => page.evaluate(() => (window as unknown as { __spins: SpinnerSample[] }).__spins);
+
 /** Opens gallery "Black" from the dashboard, recording every indicator and dialog from the start. */
 async function openBlack(page: Page): Promise<void> {
   await watchTransients(page);
+  await watchSpinner(page);
   await openDashboard(page);
   await openGalleryTile(page, 'Black');
 }
@@ -88,6 +130,16 @@ test('gallery "Black": its bar, a centred indicator, then 130 square tiles in tw
   await expect
     .poll(async () => (await transients(page)).filter((t) => t.label === 'Refreshing'))
     .toEqual([expect.objectContaining({ removed: true })]);
+  // Seen frame by frame while it stood. The static list reloads within one frame, so what is drawn is
+  // the indicator shrinking away after it: at first full size, 40 below the grid's top edge with a
+  // 2.5 ring, and turning all the while.
+  const spins = await spinnerSamples(page);
+  expect(spins.length, 'the indicator stood for several frames').toBeGreaterThan(3);
+  const gridTop = (await scroller(page).boundingBox())?.y ?? Number.NaN;
+  for (const sample of spins) expect(sample.centreY - gridTop).toBeCloseTo(40, 0);
+  expect(spins[0].size).toBeCloseTo(40, 0);
+  expect(spins[0].ring).toBeCloseTo(2.5, 1);
+  expect(new Set(spins.map((sample) => sample.angle.toFixed(1))).size, 'the spinner turned').toBeGreaterThan(2);
   expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(0);
   await expect(tiles(page)).toHaveCount(130);
   await expect(firstPicture).toBeVisible();
@@ -110,9 +162,7 @@ test('viewer from the third tile: title, swipe, tap, zoom; sharing hands the pic
   await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080);
   const buttons = viewer.getByRole('button', { name: /^(Zoom|Share|SET AS WALLPAPER)$/ });
   await expect(buttons).toHaveCount(3);
-  for (const box of await Promise.all((await buttons.all()).map((b) => b.boundingBox()))) {
-    expect(box && box.x + box.width).toBeCloseTo(390 - 16, 0);
-  }
+  await expectActionsInBottomRightCorner(page);
 
   // Swiping: the incoming page shows its own picture, 10 % of the width beyond the current one; the title follows.
   const next = viewer.locator('.swiper-slide:has(img[data-hero-tag="3"])');
@@ -267,9 +317,18 @@ test('bad pictures: a missing file, bytes that are no picture, a load while offl
   }
   await expect(tiles(page).nth(2).getByRole('img', { name: third.title })).toBeVisible();
 
-  // The missing picture: setting it ends in the error message, sharing closes its dialog and shares nothing.
+  // The missing picture: the viewer shows the tile's error icon in the middle of the screen.
   await openViewerAt(page, 0);
   const viewer = page.getByTestId('picture-viewer');
+  const unavailable = viewer.locator('.swiper-slide-active').getByRole('img', { name: 'Picture unavailable' });
+  await expect(unavailable).toBeVisible();
+  await expect(unavailable).toHaveCSS('color', 'rgb(176, 0, 32)');
+  await animationsSettled(page);
+  const iconBox = await unavailable.boundingBox();
+  expect((iconBox?.x ?? 0) + (iconBox?.width ?? 0) / 2).toBeCloseTo(195, 0);
+  expect((iconBox?.y ?? 0) + (iconBox?.height ?? 0) / 2).toBeCloseTo(422, 0);
+
+  // Setting it ends in the error message, sharing closes its dialog and shares nothing.
   const title = (item: { title: string }) => viewer.getByRole('heading', { name: item.title, exact: true });
   await expect(title(missing)).toBeVisible();
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -292,7 +351,9 @@ test('bad pictures: a missing file, bytes that are no picture, a load while offl
   await page.getByRole('button', { name: 'Cancel crop' }).click();
   await expect(page.getByTestId('crop-editor')).toHaveCount(0);
   await expect(title(garbage)).toBeVisible();
-  await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute('data-hero-tag', '1');
+  // Bytes that do not decode show the error icon too.
+  await expect(viewer.locator('.swiper-slide-active [data-hero-tag]')).toHaveAttribute('data-hero-tag', '1');
+  await expect(viewer.locator('.swiper-slide-active').getByRole('img', { name: 'Picture unavailable' })).toBeVisible();
 
   // Offline, the next picture cannot be downloaded.
   await touchDrag(page, { x: 330, y: 400 }, { x: 40, y: 400 });
@@ -305,4 +366,221 @@ test('bad pictures: a missing file, bytes that are no picture, a load while offl
   await expect(page.getByTestId('crop-editor')).toHaveCount(0);
   await expect(title(third)).toBeVisible();
   expect(await hook(page, 'wallpapers')).toEqual({});
+});
+
+/** Picture 2 of "Black" (1080 by 1920) on the 390 by 844 screen: contained, and covering it. */
+const contained = { width: 390, height: (390 * 1920) / 1080 };
+const covering = { width: (844 * 1080) / 1920, height: 844 };
+
+test.describe('pinch zoom with two fingers: the picture keeps its zoom when they lift', () => {
+  const cases = [
+    { when: 'once the picture has loaded', index: 2, holdPicture: false, waitForFlight: true },
+    { when: 'while the picture is still loading', index: 4, holdPicture: true, waitForFlight: true },
+    { when: 'right after the viewer opened, during its flight', index: 6, holdPicture: false, waitForFlight: false },
+  ];
+  for (const { when, index, holdPicture, waitForFlight } of cases) {
+    test(when, async ({ page }) => {
+      const picture = blackItems[index];
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      if (holdPicture) {
+        // The viewer's picture (not the grid's rendition) answers only after the pinch.
+        await page.route(`**/${picture.image}`, async (route) => {
+          await released;
+          await route.continue();
+        });
+      }
+      await openBlack(page);
+      await expect(tiles(page).nth(index).getByRole('button')).toBeVisible();
+      await tiles(page).nth(index).getByRole('button').click();
+      await page.getByTestId('picture-viewer').waitFor();
+      if (waitForFlight) await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+
+      // Fingers 100 px apart spread to 200 px: twice the size, and it stays so once they lift.
+      await touchPinch(page, { x: 195, y: 422 }, 100, 200);
+      release();
+      const shown = page.getByTestId('picture-viewer').locator('.swiper-slide-active img');
+      await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080);
+      await page.waitForTimeout(400);
+      const box = await shownPictureBox(page);
+      expect(box.width).toBeCloseTo(2 * contained.width, 0);
+      expect(box.height).toBeCloseTo(2 * contained.height, 0);
+      // About the fingers' midpoint, the middle of the screen.
+      expect(box.x + box.width / 2).toBeCloseTo(195, 0);
+      // The controls stay as they were: a pinch is no tap.
+      await expect(page.getByTestId('picture-viewer').getByRole('button', { name: 'Zoom' })).toBeVisible();
+    });
+  }
+});
+
+test('one zoom for all pictures: zoom, swipe, the next one covers too; pinching below the fitted size brings the controls back', async ({
+  page,
+}) => {
+  await openBlack(page);
+  await openViewerAt(page, 2);
+  const viewer = page.getByTestId('picture-viewer');
+  const buttons = viewer.getByRole('button', { name: /^(Zoom|Share|SET AS WALLPAPER)$/ });
+  const shown = viewer.locator('.swiper-slide-active img');
+  const pager = viewer.locator('.swiper');
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080);
+
+  // A double tap neither zooms nor leaves the controls changed.
+  await page.touchscreen.tap(195, 422);
+  await page.touchscreen.tap(195, 422);
+  await page.waitForTimeout(400);
+  expect((await shownPictureBox(page)).width).toBeCloseTo(contained.width, 0);
+  await expect(buttons).toHaveCount(3);
+
+  await viewer.getByRole('button', { name: 'Zoom' }).click();
+  await expect(buttons).toHaveCount(0);
+  await expect.poll(async () => Math.round((await shownPictureBox(page)).width)).toBe(Math.round(covering.width));
+
+  // The swipe first moves the covering picture to its edge, then turns the page.
+  await touchDrag(page, { x: 330, y: 400 }, { x: 20, y: 400 }, 20);
+  await expect(shown).toHaveAttribute('data-hero-tag', '3');
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080);
+  await expect.poll(async () => Math.round((await shownPictureBox(page)).width)).toBe(Math.round(covering.width));
+  await expect(buttons).toHaveCount(0);
+  await expect(pager).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+
+  // Pinching in past the fitted size shows the controls; on lifting, the picture settles at its fitted size.
+  await touchPinch(page, { x: 195, y: 422 }, 240, 60);
+  await expect(buttons).toHaveCount(3);
+  await expect(pager).toHaveCSS('background-color', 'rgb(247, 246, 244)');
+  await expect.poll(async () => Math.round((await shownPictureBox(page)).width)).toBe(contained.width);
+  await expectActionsInBottomRightCorner(page);
+});
+
+interface HeldPageAnimation {
+  readonly name: string;
+  readonly direction: string | undefined;
+  readonly opacity: number;
+  readonly pages: { route: string | null; visibility: string; leaving: boolean }[];
+}
+
+/**
+ * Arms a watch for the next page animation of `selector`: as it starts, it is held at `at` ms and
+ * what is drawn then is recorded (the animation, the held page's opacity, every page's route,
+ * visibility and leaving mark), then it runs to its end. `heldPageAnimation` answers the record.
+ */
+function watchPageAnimation(page: Page, selector: string, at: number): Promise<void> {
+  return page.evaluate(
+    ([sel, time]) => {
+      const w = window as { heldPageAnimation?: unknown };
+      w.heldPageAnimation = undefined;
+      const observer = new MutationObserver(() => {
+        const element = document.querySelector<HTMLElement>(sel);
+        const animation = element?.getAnimations().find((a) => a instanceof CSSAnimation) as CSSAnimation | undefined;
+        if (!element || !animation) return;
+        observer.disconnect();
+        animation.pause();
+        animation.currentTime = time;
+        w.heldPageAnimation = {
+          name: animation.animationName,
+          direction: animation.effect?.getComputedTiming().direction,
+          opacity: Number(getComputedStyle(element).opacity),
+          pages: [...document.querySelectorAll<HTMLElement>('.umb-page')].map((p) => ({
+            route: p.dataset.route ?? null,
+            visibility: getComputedStyle(p).visibility,
+            leaving: p.hasAttribute('data-leaving'),
+          })),
+        };
+        animation.finish();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    },
+    [selector, at] as const,
+  );
+}
+
+async function heldPageAnimation(page: Page): Promise<HeldPageAnimation> {
+  const handle = await page.waitForFunction(() => (window as { heldPageAnimation?: unknown }).heldPageAnimation);
+  return (await handle.jsonValue()) as HeldPageAnimation;
+}
+
+test('a page comes in over the page below and leaves with the same animation in reverse, the page below showing', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openDashboard(page);
+  await animationsSettled(page);
+  const gallery = `[data-route="${blackRoute}"]`;
+
+  await watchPageAnimation(page, gallery, 50);
+  await openGalleryTile(page, 'Black');
+  const entering = await heldPageAnimation(page);
+  expect([entering.name, entering.direction]).toEqual(['umb-page-in', 'normal']);
+  expect(entering.opacity).toBeGreaterThan(0);
+  expect(entering.opacity).toBeLessThan(1);
+  // The dashboard is still drawn under the page coming in; the gallery is on top.
+  expect(entering.pages.filter((p) => p.visibility === 'visible').map((p) => p.route)).toEqual([
+    dashboardRoute,
+    blackRoute,
+  ]);
+  await expect(page.locator(`[data-route="${dashboardRoute}"]`)).toHaveCSS('visibility', 'hidden');
+
+  const bar = page.locator('header').filter({ has: page.getByRole('heading', { name: 'Black', exact: true }) });
+  await watchPageAnimation(page, '[data-leaving]', 150);
+  await bar.getByRole('button', { name: 'Back' }).click();
+  const leaving = await heldPageAnimation(page);
+  expect([leaving.name, leaving.direction]).toEqual(['umb-page-out', 'reverse']);
+  // 150 ms into the way out looks as 50 ms into the way in.
+  expect(leaving.opacity).toBeCloseTo(entering.opacity, 2);
+  expect(leaving.pages.filter((p) => p.visibility === 'visible')).toEqual([
+    { route: dashboardRoute, visibility: 'visible', leaving: false },
+    { route: blackRoute, visibility: 'visible', leaving: true },
+  ]);
+  await expect(page.locator('[data-leaving]')).toHaveCount(0);
+  await expect(page.locator(gallery)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('back from the viewer: the picture on screen flies to its tile, scrolled into view, under the gallery title alone', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openBlack(page);
+  await openViewerAt(page, 2);
+  const viewer = page.getByTestId('picture-viewer');
+  // Far down the grid, out of sight when the gallery comes back.
+  await page.evaluate(() => {
+    (
+      document.querySelector('.swiper') as HTMLElement & { swiper: { slideTo(i: number, ms: number): void } }
+    ).swiper.slideTo(40, 0);
+  });
+  await expect(viewer.getByRole('heading', { name: blackItems[40].title, exact: true })).toBeVisible();
+  await page.evaluate(() => {
+    const seen: Record<string, unknown>[] = [];
+    (window as { flights?: unknown }).flights = seen;
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = (update) => {
+      const transition = start(() => {
+        (update as () => void)();
+        // What is drawn live once the page has changed, under the flying picture.
+        const drawn = (element: Element) =>
+          !element.closest('.umb-hidden') && !element.closest('[inert]:not([data-leaving])');
+        seen.push({
+          target: document.querySelector('[style*="umb-hero"]')?.getAttribute('data-hero-tag'),
+          titles: [...document.querySelectorAll('h1')].filter(drawn).map((h) => h.textContent),
+        });
+      });
+      transition.ready.then(() =>
+        seen.push({ oldPage: getComputedStyle(document.documentElement, '::view-transition-old(root)').display }),
+      );
+      return transition;
+    };
+  });
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { flights?: unknown }).flights)).toEqual([
+    { target: '40', titles: ['Black'] },
+    { oldPage: 'none' },
+  ]);
+  // The tile it landed on is in view in the grid.
+  const [tile, grid] = await Promise.all([tiles(page).nth(40).boundingBox(), scroller(page).boundingBox()]);
+  expect(tile?.y).toBeGreaterThanOrEqual(grid?.y ?? Number.NaN);
+  expect((tile?.y ?? 0) + (tile?.height ?? 0)).toBeLessThanOrEqual((grid?.y ?? 0) + (grid?.height ?? 0) + 0.5);
+  expect(errors).toEqual([]);
 });

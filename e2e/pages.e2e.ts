@@ -227,3 +227,42 @@ test('rating prompt on a day after the first start, and its buttons set the stor
   await expect(dialog).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_doNotOpenAgain'))).toBe('true');
 });
+
+for (const [kind, flag] of [
+  ['a number', '1'],
+  ['a text', '"true"'],
+]) {
+  test(`a "declined" flag stored as ${kind} keeps the rating prompt closed and stays as stored`, async ({ page }) => {
+    const dayAgo = Date.now() - 25 * 3600 * 1000;
+    await page.addInitScript(
+      ([min, value]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('CapacitorStorage.rateApp_minimumDate', min);
+        localStorage.setItem('CapacitorStorage.rateApp_launches', '1');
+        localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', value);
+      },
+      [String(dayAgo), flag],
+    );
+    const stored = () =>
+      page.evaluate(() =>
+        ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'].map((key) =>
+          localStorage.getItem(`CapacitorStorage.${key}`),
+        ),
+      );
+    const dialog = page.getByRole('dialog', { name: 'Rate app' });
+    // A day after the first start: every other condition holds.
+    await toStartPage(page);
+    await page.clock.runFor(2000);
+    // The dialog's code loads in real time when it is first shown: give it that time to come.
+    await page.waitForTimeout(1500);
+    await expect(dialog).toHaveCount(0);
+    expect(await stored()).toEqual([String(dayAgo), '1', flag]);
+
+    // The same start with a readable "not declined" asks: the dialog would have been seen.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', 'false'));
+    await page.reload();
+    await passSplash(page);
+    await expect(dialog).toBeVisible();
+  });
+}

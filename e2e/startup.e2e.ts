@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { hook, noticeAlreadyAccepted, openApp, openAppWithClockStopped, startRoute } from './support/app';
+import { boxOf, hook, noticeAlreadyAccepted, openApp, openAppWithClockStopped, startRoute } from './support/app';
 import { crashEnvelopes, pingRequests, resetStandIns } from './support/standIns';
+
+/** What the ads layer's test hook tells of the interstitial loads. */
+interface AdLoads {
+  readonly interstitialRequests: readonly Record<string, unknown>[];
+  readonly loadedAdIds: readonly number[];
+}
 
 test.beforeEach(async () => {
   await resetStandIns();
@@ -13,14 +19,11 @@ test('first start: splash, launch notice once, then the start page; background s
   // CSS selector: once the notice opens, the page beneath it leaves the accessibility tree.)
   const logo = page.locator('img[alt="Umbrine"]');
   await expect(logo).toBeVisible();
-  const box = await logo.boundingBox();
-  expect(box).not.toBeNull();
-  if (box) {
-    expect(box.width).toBeCloseTo(80, 0);
-    expect(box.height).toBeCloseTo(80, 0);
-    expect(box.x + box.width / 2).toBeCloseTo(390 / 2, 0);
-    expect(box.y + box.height / 2).toBeCloseTo(844 / 2, 0);
-  }
+  const box = await boxOf(logo);
+  expect(box.width).toBeCloseTo(80, 0);
+  expect(box.height).toBeCloseTo(80, 0);
+  expect(box.x + box.width / 2).toBeCloseTo(390 / 2, 0);
+  expect(box.y + box.height / 2).toBeCloseTo(844 / 2, 0);
 
   const background = page.locator('[style*="splash_1707766459297.png"]');
   await expect(background).toHaveCSS('background-size', 'cover');
@@ -37,11 +40,11 @@ test('first start: splash, launch notice once, then the start page; background s
   const y = 1820 * scale;
   const ax = (2 * x) / 390 - 1;
   const ay = (2 * y) / 844 - 1;
-  const indicatorBox = await indicator.locator('xpath=..').boundingBox();
-  if (indicatorBox) {
-    expect(indicatorBox.x).toBeCloseTo(((ax + 1) / 2) * (390 - 40), 0);
-    expect(indicatorBox.y).toBeCloseTo(((ay + 1) / 2) * (844 - 40), 0);
-  }
+  const indicatorBox = await boxOf(indicator.locator('xpath=..'));
+  expect(indicatorBox.width).toBeCloseTo(40, 0);
+  expect(indicatorBox.height).toBeCloseTo(40, 0);
+  expect(indicatorBox.x).toBeCloseTo(((ax + 1) / 2) * (390 - 40), 0);
+  expect(indicatorBox.y).toBeCloseTo(((ay + 1) / 2) * (844 - 40), 0);
 
   // The launch notice opens over the splash; a tap outside does nothing.
   const notice = page.getByRole('dialog', { name: 'Launch notice' });
@@ -83,7 +86,13 @@ test('first start: splash, launch notice once, then the start page; background s
     packageName: 'com.fendrix.umbrine',
     projectId: '3418884',
   });
-  expect(JSON.stringify(await hook(page, 'adLoads'))).toContain('interstitial');
+  // One request, with the mode alone (the default preferences add nothing), filled by the simulated network.
+  await expect
+    .poll(async () => {
+      const { interstitialRequests, loadedAdIds } = await hook<AdLoads>(page, 'adLoads');
+      return { interstitialRequests, loadedAdIds };
+    })
+    .toEqual({ interstitialRequests: [{ mode: 0 }], loadedAdIds: [1] });
   // Firebase started (its options are set in this build), so the analytics observer joined last.
   await expect
     .poll(() => hook<string[]>(page, 'navigationListeners'))

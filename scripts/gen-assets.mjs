@@ -5,6 +5,8 @@
 // manifest and which generator drew it, so `--if-stale` returns at once when nothing changed.
 //
 //   node scripts/gen-assets.mjs [--if-stale] [--manifest FILE] [--out PUBLIC_DIR] [--jobs N]
+//
+// --jobs defaults to UMBRINE_ASSET_JOBS when it is set, else to one job per processor.
 
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -323,7 +325,13 @@ export async function generateAssets({ entries, publicDir, jobs = availableParal
 
 /** @param {string[]} argv */
 function parseArgs(argv) {
-  const opts = { ifStale: false, manifest: DEFAULT_MANIFEST, out: DEFAULT_PUBLIC_DIR, jobs: availableParallelism() };
+  const jobs = Number.parseInt(process.env.UMBRINE_ASSET_JOBS ?? '', 10);
+  const opts = {
+    ifStale: false,
+    manifest: DEFAULT_MANIFEST,
+    out: DEFAULT_PUBLIC_DIR,
+    jobs: jobs > 0 ? jobs : availableParallelism(),
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => {

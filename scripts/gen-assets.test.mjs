@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { contentAssetPaths } from './content-asset-paths.mjs';
 import {
   DEFAULT_MANIFEST,
   DEFAULT_PUBLIC_DIR,
@@ -19,7 +20,6 @@ import {
 import { renditionPath } from './renditions.mjs';
 
 const SCRIPT = fileURLToPath(new URL('./gen-assets.mjs', import.meta.url));
-const REPO_ROOT = path.dirname(path.dirname(SCRIPT));
 const GALLERY = 'downloaded_assets/photogallery_1617359925_4c12d155df';
 const BABY = 'downloaded_assets/photogallery_1617363450_26ef4f141c';
 const NATURE = 'downloaded_assets/photogallery_1617363293_3de3296d2e';
@@ -226,12 +226,7 @@ describe.skipIf(!existsSync(DEFAULT_MANIFEST))('the assets of the app content', 
 
   it('lists every picture path written in the content', () => {
     const listed = new Set(readManifest(DEFAULT_MANIFEST).map((e) => e.path));
-    const contentDir = path.join(REPO_ROOT, 'src/content');
-    const named = new Set();
-    for (const rel of filesBelow(contentDir).filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))) {
-      const text = readFileSync(path.join(contentDir, rel), 'utf8');
-      for (const m of text.matchAll(/["'`](downloaded_assets\/[^"'`$]+\.(?:jpg|png))["'`]/g)) named.add(m[1]);
-    }
+    const named = contentAssetPaths();
     expect(named.size).toBeGreaterThan(0);
     expect([...named].filter((p) => !listed.has(p))).toEqual([]);
   });

@@ -51,6 +51,12 @@ if (existsSync(vitestReport)) {
   count(false);
 }
 
+console.log('\n── Java sources of the Android app parse');
+count(run(process.execPath, ['scripts/check-java.mjs']));
+
+console.log('\n── Android project after a build and `cap sync`, in a scratch copy');
+count(run(process.execPath, ['scripts/check-android-sync.mjs']));
+
 console.log('\n── production build for the browser journeys');
 const built = run(bin('vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn']);
 count(built);

@@ -39,9 +39,10 @@ async function main(): Promise<void> {
   const mainState = prepareMainState(new MainState(), platform);
   const config = buildAppConfig(content);
 
-  if (settings.testHooks) {
-    // Test builds only; the browser journeys wait for the hook to appear, and read it while the
-    // notice stands.
+  // Test builds only; the browser journeys wait for the hook to appear, and read it while the
+  // notice stands. The condition is replaced at build time, so other builds drop this branch and
+  // emit no chunk of the hook.
+  if (import.meta.env.UMBRINE_TEST_HOOKS === '1') {
     void noticeAnswerable()
       .then(() => import('./app/testHooks'))
       .then(({ installTestHooks }) =>

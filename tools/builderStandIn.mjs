@@ -5,15 +5,20 @@ import { corsHeaders, listen, readBody, sendJson } from './httpStandIn.mjs';
 import { defaultPorts } from './ports.mjs';
 
 /**
- * @typedef {{ method: string, path: string, query: [string, string][], time: number }} RecordedRequest
- * @typedef {{ status: number, body: string, contentType: string, hang: boolean }} PingReply
+ * @typedef {{ method: string, path: string, query: [string, string][], time: number, bodyBytesSent?: number, closedByClient?: boolean }} RecordedRequest
+ * @typedef {{ status: number, body: string, contentType: string, hang: boolean, endless: boolean }} PingReply
  */
+
+/** What an endless reply sends: this many bytes every `endlessEveryMs`, until the client goes. */
+const endlessChunkBytes = 64 * 1024;
+const endlessEveryMs = 100;
 
 const defaultReply = () => ({
   status: 200,
   body: JSON.stringify({ isEnabled: true, interstitialDelay: 30 }),
   contentType: 'application/json',
   hang: false,
+  endless: false,
 });
 
 const cors = corsHeaders('GET, POST, PUT, OPTIONS');
@@ -46,7 +51,8 @@ export function startBuilderStandIn(options = {}) {
         return send(200, { ok: true });
       }
       if (url.pathname === '/__control/ping-reply' && req.method === 'PUT') {
-        // Body: { status?, body (raw text), contentType?, hang? }. `body` may be anything, even not JSON.
+        // Body: { status?, body (raw text), contentType?, hang?, endless? }. `body` may be anything, even
+        // not JSON; an endless reply sends spaces for as long as the client reads.
         try {
           const given = JSON.parse((await readBody(req)).toString('utf8'));
           reply = { ...defaultReply(), ...given };
@@ -59,16 +65,35 @@ export function startBuilderStandIn(options = {}) {
       return send(404, { error: 'unknown control path' });
     }
 
-    requests.push({
+    /** @type {RecordedRequest} */
+    const record = {
       method: req.method ?? 'GET',
       path: url.pathname,
       query: [...url.searchParams.entries()],
       time: Date.now(),
-    });
+    };
+    requests.push(record);
     if (url.pathname === '/v3/ping/' && req.method === 'GET') {
-      if (reply.hang) {
+      if (reply.hang || reply.endless) {
         hanging.add(res);
         res.on('close', () => hanging.delete(res));
+      }
+      if (reply.hang) return;
+      if (reply.endless) {
+        res.writeHead(reply.status, { ...cors, 'Content-Type': reply.contentType });
+        const chunk = Buffer.alloc(endlessChunkBytes, 0x20);
+        record.bodyBytesSent = 0;
+        record.closedByClient = false;
+        const send = () => {
+          res.write(chunk);
+          record.bodyBytesSent = (record.bodyBytesSent ?? 0) + chunk.length;
+        };
+        const timer = setInterval(send, endlessEveryMs);
+        send();
+        res.on('close', () => {
+          clearInterval(timer);
+          record.closedByClient = true;
+        });
         return;
       }
       res.writeHead(reply.status, { ...cors, 'Content-Type': reply.contentType }).end(reply.body);

@@ -1,13 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBuilderStandIn } from './builderStandIn.mjs';
 import { parseEnvelope, startCrashSink } from './crashSink.mjs';
+import { freePort } from './ports.mjs';
 
 describe('stand-ins over HTTP', () => {
   let builder;
   let sink;
   beforeAll(async () => {
-    builder = await startBuilderStandIn({ port: 18787 });
-    sink = await startCrashSink({ port: 18788 });
+    // Ports of their own: other runs may be using any fixed one.
+    builder = await startBuilderStandIn({ port: await freePort() });
+    sink = await startCrashSink({ port: await freePort() });
   });
   afterAll(async () => {
     await builder.close();
@@ -32,6 +34,21 @@ describe('stand-ins over HTTP', () => {
     await fetch(`${builder.url}/__control/reset`, { method: 'POST' });
     expect(await (await fetch(`${builder.url}/v3/ping/`)).json()).toEqual({ isEnabled: true, interstitialDelay: 30 });
     expect(await (await fetch(`${builder.url}/__control/requests`)).json()).toHaveLength(1);
+  });
+
+  it('can answer a body without end, and records how much went out until the client left', async () => {
+    await fetch(`${builder.url}/__control/ping-reply`, { method: 'PUT', body: JSON.stringify({ endless: true }) });
+    const abort = new AbortController();
+    const reader = (await fetch(`${builder.url}/v3/ping/`, { signal: abort.signal })).body.getReader();
+    let read = 0;
+    while (read <= 200 * 1024) read += (await reader.read()).value.length;
+    abort.abort();
+    await expect
+      .poll(async () => (await (await fetch(`${builder.url}/__control/requests`)).json()).at(-1))
+      .toMatchObject({ closedByClient: true });
+    const [last] = (await (await fetch(`${builder.url}/__control/requests`)).json()).slice(-1);
+    expect(last.bodyBytesSent).toBeGreaterThan(200 * 1024);
+    await fetch(`${builder.url}/__control/reset`, { method: 'POST' });
   });
 
   it('records posted envelopes with their items', async () => {

@@ -64,9 +64,15 @@ export async function noticeAlreadyAccepted(page: Page): Promise<void> {
  */
 export async function tap(page: Page, target: Locator): Promise<void> {
   await target.waitFor();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element to tap has no layout');
+  const box = await boxOf(target);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The element's box on the page; an element without one fails the journey. */
+export async function boxOf(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`the element has no layout: ${target}`);
+  return box;
 }
 
 /**

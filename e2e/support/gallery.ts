@@ -100,17 +100,42 @@ export interface Point {
   readonly y: number;
 }
 
-/** A finger drag from `from` to `to` through the browser's real touch input, one move per frame. */
-export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+/**
+ * Fingers on the touch screen through the browser's real touch input: `at(t)` places them for t
+ * from 0 to 1; they land one after another, move one step per frame, and lift together.
+ */
+async function touchGesture(page: Page, at: (t: number) => (Point & { id?: number })[], steps: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const at = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  const start = at(0);
+  for (let fingers = 1; fingers <= start.length; fingers++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: start.slice(0, fingers) });
+  }
   for (let step = 1; step <= steps; step++) {
     await new Promise((done) => setTimeout(done, 16));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A finger drag from `from` to `to`. */
+export function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  return touchGesture(page, (t) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }], steps);
+}
+
+/** A two-finger pinch: the fingers stand `from` pixels apart across `centre` and move to `to` pixels apart. */
+export function touchPinch(page: Page, centre: Point, from: number, to: number, steps = 12): Promise<void> {
+  return touchGesture(
+    page,
+    (t) => {
+      const half = (from + (to - from) * t) / 2;
+      return [
+        { x: centre.x - half, y: centre.y, id: 1 },
+        { x: centre.x + half, y: centre.y, id: 2 },
+      ];
+    },
+    steps,
+  );
 }
 
 /** Reads a file of the temporary directory (IndexedDB on the web) and decodes it as a picture. */
@@ -140,6 +165,45 @@ export async function decodeTemporaryFile(
     bitmap.close();
     return size;
   }, path);
+}
+
+/**
+ * Checks the viewer's action column: right-aligned 16 px from the right edge, the wallpaper button
+ * 16 px above the bottom, 8 px between the buttons, the wallpaper icon after (right of) its label.
+ */
+export async function expectActionsInBottomRightCorner(page: Page): Promise<void> {
+  const viewer = page.getByTestId('picture-viewer');
+  const wallpaper = viewer.getByRole('button', { name: 'SET AS WALLPAPER' });
+  const boxes = await Promise.all(
+    [viewer.getByRole('button', { name: 'Zoom' }), viewer.getByRole('button', { name: 'Share' }), wallpaper].map(
+      (button) => button.boundingBox(),
+    ),
+  );
+  const [zoom, share, set] = boxes.map((box) => {
+    if (!box) throw new Error('an action button has no layout');
+    return box;
+  });
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  for (const box of [zoom, share, set]) expect(box.x + box.width).toBeCloseTo(viewport.width - 16, 0);
+  expect(set.y + set.height).toBeCloseTo(viewport.height - 16, 0);
+  expect(set.y - (share.y + share.height)).toBeCloseTo(8, 0);
+  expect(share.y - (zoom.y + zoom.height)).toBeCloseTo(8, 0);
+  const [label, icon] = await wallpaper.evaluate((button) => {
+    const range = document.createRange();
+    const text = [...button.childNodes].find((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+    if (text) range.selectNodeContents(text);
+    const svg = button.querySelector('svg')?.getBoundingClientRect();
+    return [range.getBoundingClientRect().toJSON(), svg?.toJSON()] as [DOMRect, DOMRect | undefined];
+  });
+  expect(label.width).toBeGreaterThan(0);
+  expect(icon?.x ?? 0).toBeGreaterThanOrEqual(label.x + label.width);
+}
+
+/** The picture on screen in the viewer: its box as drawn (zoom included). */
+export async function shownPictureBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await page.getByTestId('picture-viewer').locator('.swiper-slide-active img').boundingBox();
+  if (!box) throw new Error('the picture on screen has no layout');
+  return box;
 }
 
 /**

@@ -10,6 +10,9 @@ export interface RecordedRequest {
   path: string;
   query: [string, string][];
   time: number;
+  /** An endless reply: the bytes sent so far, and whether the client has closed the connection. */
+  bodyBytesSent?: number;
+  closedByClient?: boolean;
 }
 
 export interface RecordedEnvelope {
@@ -23,9 +26,17 @@ export async function resetStandIns(): Promise<void> {
   await fetch(`${sinkUrl}/__control/reset`, { method: 'POST' });
 }
 
-/** Sets the ping's reply: `body` is sent as it stands (a non-string is sent as JSON). */
-export async function setPingReply(reply: { body: unknown; status?: number; hang?: boolean }): Promise<void> {
-  const body = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+/**
+ * Sets the ping's reply: `body` is sent as it stands (a non-string is sent as JSON); `endless`
+ * sends a body without end instead.
+ */
+export async function setPingReply(reply: {
+  body?: unknown;
+  status?: number;
+  hang?: boolean;
+  endless?: boolean;
+}): Promise<void> {
+  const body = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? {});
   await fetch(`${builderUrl}/__control/ping-reply`, { method: 'PUT', body: JSON.stringify({ ...reply, body }) });
 }
 

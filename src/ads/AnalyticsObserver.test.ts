@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { obtainPreferences } from '../platform/plugins/preferences/browserPreferences';
-import { FakePreferences } from '../platform/plugins/preferences/FakePreferences';
 import type { KeyValuePreferences } from '../platform/plugins/preferences/Preferences';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
+import { FakePreferences } from '../testing/fakes/FakePreferences';
 import { AnalyticsObserver } from './AnalyticsObserver';
 
 afterEach(() => {

@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failureOfKind } from '../platform/plugins/FakePlugin';
-import type { FakeHttpClient } from '../platform/plugins/http/FakeHttpClient';
 import type { HttpResponse } from '../platform/plugins/http/HttpClient';
-import { FakeLifecycle } from '../platform/plugins/lifecycle/FakeLifecycle';
+import type { FakeHttpClient } from '../testing/fakes/FakeHttpClient';
+import { FakeLifecycle } from '../testing/fakes/FakeLifecycle';
+import { failureOfKind } from '../testing/fakes/FakePlugin';
+import { setUpPingTest, tearDownPingTest } from '../testing/pingTestBed';
 import { AdManager } from './AdManager';
 import { BuilderServiceConfig } from './BuilderServiceConfig';
 import { jsonText } from './jsonText';
-import { LaunchPingService, rePingIntervalMs } from './LaunchPingService';
-import { setUpPingTest, tearDownPingTest } from './pingTestBed';
+import { LaunchPingService, rePingIntervalMs, splashDelayCeilingMs } from './LaunchPingService';
 
 // Generated ping replies against the real reply handling. Every case states what the app must do
 // with it, derived from how it was built: fail (print an error, add nothing), stay quiet (no bounds),
@@ -146,7 +146,7 @@ function expectationOf(values: ReadonlyMap<string, Value>): Pick<PingCase, 'expe
   if (!min || !max) return { expected: { kind: 'quiet' }, ...reached };
   if (min.kind !== 'whole' || max.kind !== 'whole') return { ...fails, ...reached };
   const count = (max.number as number) - (min.number as number) + 1;
-  if (count < 1 || count > 2 ** 32) return { ...fails, ...reached };
+  if (count < 1 || count > 2 ** 32 || (max.number as number) > splashDelayCeilingMs) return { ...fails, ...reached };
   return { expected: { kind: 'delay', min: min.number as number, max: max.number as number }, ...reached };
 }
 
@@ -462,20 +462,22 @@ describe('LaunchPingService against generated replies', () => {
     ['equal bounds', '{"splashDelayMin":4000,"splashDelayMax":4000}', { kind: 'delay', min: 4000, max: 4000 }],
     ['negative bounds', '{"splashDelayMin":-5000,"splashDelayMax":-1000}', { kind: 'delay', min: -5000, max: -1000 }],
     [
-      'exactly 2^32 values',
-      '{"splashDelayMin":0,"splashDelayMax":4294967295}',
-      { kind: 'delay', min: 0, max: 2 ** 32 - 1 },
+      'bounds at the ceiling',
+      `{"splashDelayMin":${splashDelayCeilingMs},"splashDelayMax":${splashDelayCeilingMs}}`,
+      { kind: 'delay', min: splashDelayCeilingMs, max: splashDelayCeilingMs },
     ],
+    [
+      'an upper bound one past the ceiling',
+      `{"splashDelayMin":0,"splashDelayMax":${splashDelayCeilingMs + 1}}`,
+      { kind: 'fails', parsed: true },
+    ],
+    ['exactly 2^32 values', '{"splashDelayMin":0,"splashDelayMax":4294967295}', { kind: 'fails', parsed: true }],
     ['2^32 + 1 values', '{"splashDelayMin":0,"splashDelayMax":4294967296}', { kind: 'fails', parsed: true }],
     ['bounds out of order by one', '{"splashDelayMin":1001,"splashDelayMax":1000}', { kind: 'fails', parsed: true }],
     [
       'the largest whole numbers',
       '{"splashDelayMin":9007199254740991,"splashDelayMax":9007199254740991}',
-      {
-        kind: 'delay',
-        min: Number.MAX_SAFE_INTEGER,
-        max: Number.MAX_SAFE_INTEGER,
-      },
+      { kind: 'fails', parsed: true },
     ],
     [
       '2^53 as a bound',

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHttpClient, HttpResponder } from '../platform/plugins/http/FakeHttpClient';
 import type { HttpResponse } from '../platform/plugins/http/HttpClient';
-import type { FakeLifecycle } from '../platform/plugins/lifecycle/FakeLifecycle';
+import type { FakeHttpClient, HttpResponder } from '../testing/fakes/FakeHttpClient';
+import type { FakeLifecycle } from '../testing/fakes/FakeLifecycle';
+import { setUpPingTest, tearDownPingTest } from '../testing/pingTestBed';
 import { AdManager } from './AdManager';
 import { BuilderServiceConfig } from './BuilderServiceConfig';
-import { LaunchPingService, rePingIntervalMs } from './LaunchPingService';
-import { setUpPingTest, tearDownPingTest } from './pingTestBed';
+import { LaunchPingService, rePingIntervalMs, splashDelayCeilingMs } from './LaunchPingService';
 
 const appKey = '3f6c2a1e-8b4d-4c7a-9e2f-5d1b7a9c0e43';
 
@@ -220,6 +220,13 @@ describe('LaunchPingService reply', () => {
     ['a fractional bound', '{"splashDelayMin":1000.5,"splashDelayMax":2000}', /whole numbers/],
     ['a bound as text', '{"splashDelayMin":"1000","splashDelayMax":2000}', /whole numbers/],
     ['bounds out of order', '{"splashDelayMin":2000,"splashDelayMax":1000}', /RangeError/],
+    ['an upper bound of ten minutes', '{"splashDelayMin":1000,"splashDelayMax":600000}', /at most 30000/],
+    ['bounds just past the timer range', '{"splashDelayMin":2147483648,"splashDelayMax":2147483648}', /at most/],
+    [
+      'bounds at the largest safe integer',
+      `{"splashDelayMin":0,"splashDelayMax":${Number.MAX_SAFE_INTEGER}}`,
+      /at most/,
+    ],
   ])('prints the error of %s, adds no delay and still re-arms', async (_case, body, error) => {
     replyWith(body);
     const service = createService();
@@ -228,6 +235,13 @@ describe('LaunchPingService reply', () => {
     expect(await delaysOf(service)).toEqual([]);
     await vi.advanceTimersByTimeAsync(rePingIntervalMs);
     expect(requests()).toHaveLength(2);
+  });
+
+  it('accepts bounds up to the ceiling, both ends included', async () => {
+    replyWith(`{"splashDelayMin":${splashDelayCeilingMs},"splashDelayMax":${splashDelayCeilingMs}}`);
+    const service = createService();
+    await settle();
+    expect(await delaysOf(service)).toEqual([splashDelayCeilingMs]);
   });
 
   it('drops a delay after the splash cancelled its subscription, without an error', async () => {

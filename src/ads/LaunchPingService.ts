@@ -12,6 +12,13 @@ import { SplashDelayStream } from './SplashDelayStream';
 /** Time from the end of one ping to the next. */
 export const rePingIntervalMs = 30 * 60 * 1000;
 
+/**
+ * The longest splash delay a reply may ask for: 30 000 ms. The delay holds the splash screen up,
+ * so a reply may lengthen it by seconds, never keep the app from starting; an upper bound above
+ * this makes the reply a bad one, printed like any other.
+ */
+export const splashDelayCeilingMs = 30_000;
+
 /** What the service needs from the platform. */
 export interface LaunchPingPorts {
   readonly http: HttpClient;
@@ -149,6 +156,9 @@ export class LaunchPingService {
         throw new TypeError(
           `"splashDelayMin" and "splashDelayMax" must be whole numbers, got ${jsonText(min)} and ${jsonText(max)}`,
         );
+      }
+      if (max > splashDelayCeilingMs) {
+        throw new RangeError(`"splashDelayMax" must be at most ${splashDelayCeilingMs} ms, got ${max}`);
       }
       this.splashDelays.add(randomIntInRange(min, max));
     }

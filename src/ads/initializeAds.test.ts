@@ -3,13 +3,14 @@ import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
 import type { NavigationListener } from '../app/navigation/NavigationListener';
 import { setPlatform } from '../platform/Platform';
 import type { AndroidDeviceInfo } from '../platform/plugins/deviceInfo/DeviceInfo';
-import { FakeDeviceInfo } from '../platform/plugins/deviceInfo/FakeDeviceInfo';
-import { FakeHttpClient } from '../platform/plugins/http/FakeHttpClient';
-import { FakeLifecycle } from '../platform/plugins/lifecycle/FakeLifecycle';
-import { createTestPlatform } from '../platform/plugins/testPlatform';
 import { adsSdkRecord, resetAdsSdkForTests, setInterstitialResponder } from '../platform/services/ads/StartAppAdsSdk';
-import { FakeCrashReporting } from '../platform/services/crashReporting/FakeCrashReporting';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
+import { FakeCrashReporting } from '../testing/fakes/FakeCrashReporting';
+import { FakeDeviceInfo } from '../testing/fakes/FakeDeviceInfo';
+import { FakeHttpClient } from '../testing/fakes/FakeHttpClient';
+import { FakeLifecycle } from '../testing/fakes/FakeLifecycle';
+import { capturePrinted } from '../testing/pingTestBed';
+import { createTestPlatform } from '../testing/testPlatform';
 import { AdManager } from './AdManager';
 import {
   InitOnlyAdNetwork,
@@ -17,12 +18,12 @@ import {
   StartAppEventAdNetwork,
   StartAppInterstitialNetwork,
 } from './AdNetwork';
+import { AnalyticsObserver } from './AnalyticsObserver';
 import { BuilderServiceConfig } from './BuilderServiceConfig';
 import { EventAdNetworkRegistry } from './EventAdNetworkRegistry';
 import { InitOnlyAdNetworkRegistry } from './InitOnlyAdNetworkRegistry';
 import { type AdsConfig, deviceInfoTimeoutMs, initializeAds } from './initializeAds';
 import { LaunchPingService } from './LaunchPingService';
-import { capturePrinted } from './pingTestBed';
 
 let deviceInfo: FakeDeviceInfo;
 let http: FakeHttpClient;
@@ -54,6 +55,15 @@ function run(adsConfig: AdsConfig = config()) {
   });
 }
 
+const kindOf = (listener: NavigationListener) =>
+  listener instanceof AdManager
+    ? 'AdManager'
+    : listener instanceof EventAdNetworkRegistry
+      ? 'EventAdNetworkRegistry'
+      : listener instanceof AnalyticsObserver
+        ? 'AnalyticsObserver'
+        : 'other';
+
 /** Lets the loads' replies arrive. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
@@ -73,6 +83,7 @@ afterEach(() => {
   EventAdNetworkRegistry.resetForTests();
   InitOnlyAdNetworkRegistry.resetForTests();
   resetAdsSdkForTests();
+  AnalyticsObserver.resetForTests();
   resetErrorLogHook();
   vi.useRealTimers();
 });
@@ -185,6 +196,24 @@ describe('initializeAds', () => {
     await settle();
     expect(listeners.map((listener) => listener.constructor.name)).toEqual(['AdManager', 'EventAdNetworkRegistry']);
     expect(crash.captured).toEqual([]);
+  });
+
+  it('puts the ad listeners before the analytics observer that joined while the reply was late', async () => {
+    let answer: (info: AndroidDeviceInfo) => void = () => {};
+    deviceInfo.androidInfo = () =>
+      new Promise<AndroidDeviceInfo>((resolve) => {
+        answer = resolve;
+      });
+    const done = run();
+    await vi.advanceTimersByTimeAsync(deviceInfoTimeoutMs);
+    await done;
+    // Firebase started meanwhile: the observer joined first.
+    const observer = AnalyticsObserver.instance();
+    listeners.push(observer);
+    answer({ platformLevel: 34 });
+    await settle();
+    expect(listeners.map(kindOf)).toEqual(['AdManager', 'EventAdNetworkRegistry', 'AnalyticsObserver']);
+    expect(listeners.at(-1)).toBe(observer);
   });
 
   it('keeps what was done before a failure: an unset SDK handle after the ad manager joined', async () => {

@@ -7,6 +7,7 @@ import type { CrashHint } from '../platform/services/crashReporting/CrashReporti
 import { clock } from '../platform/toolkit/clock';
 import { errorLogHook, errorText } from '../platform/toolkit/print';
 import { AdManager } from './AdManager';
+import { AnalyticsObserver } from './AnalyticsObserver';
 import { EventAdNetworkRegistry } from './EventAdNetworkRegistry';
 import { InitOnlyAdNetworkRegistry } from './InitOnlyAdNetworkRegistry';
 import { type LaunchPingPorts, LaunchPingService } from './LaunchPingService';
@@ -73,6 +74,17 @@ function reportAdsFailure(error: unknown, ports: AdsStartupPorts | undefined): v
   errorLogHook(text);
 }
 
+/**
+ * Adds an ad listener to the navigation listeners. The analytics observer is the last listener:
+ * when it joined first (a device-information reply after the first frame's wait), the ad listener
+ * goes in before it.
+ */
+function addAdListener(listeners: NavigationListener[], listener: NavigationListener): void {
+  const analytics = listeners.findIndex((l) => l instanceof AnalyticsObserver);
+  if (analytics < 0) listeners.push(listener);
+  else listeners.splice(analytics, 0, listener);
+}
+
 /** The steps after the device information: the networks, the ad listeners and the interstitial loads. */
 function startAdNetworks(
   config: AdsConfig,
@@ -91,7 +103,7 @@ function startAdNetworks(
 
   if (config.interstitialAdNetworks.length > 0) {
     adManager.interstitialNetworks.push(...config.interstitialAdNetworks);
-    ports.navigationListeners.push(adManager);
+    addAdListener(ports.navigationListeners, adManager);
     adManager.resetAdFlag();
     adManager.loadInterstitials();
   }
@@ -104,7 +116,7 @@ function startAdNetworks(
   if (config.eventAdNetworks.length > 0) {
     const registry = EventAdNetworkRegistry.instance();
     registry.networks.push(...config.eventAdNetworks);
-    ports.navigationListeners.push(registry);
+    addAdListener(ports.navigationListeners, registry);
   }
 }
 

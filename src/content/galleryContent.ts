@@ -1,5 +1,6 @@
 import { GalleryItem } from '../gallery/GalleryItem';
 import { lazyModule } from '../platform/toolkit/lazyModule';
+import { loadWhenReachable } from '../platform/toolkit/reachableModule';
 
 // The galleries' stored content (every picture of every gallery and their search keywords) is the
 // largest part of the content, and the start-up screen reads none of it: it is a file of its own,
@@ -23,12 +24,18 @@ export function galleryContentLists(n: number): {
   return lists[n - 1];
 }
 
+// Checked as the pages' code is: a file the module loader failed to fetch once would stay failed, so a
+// page's "Try again" could never bring the content in.
+const loadItems = loadWhenReachable(
+  import.meta.glob<typeof import('./generated/galleryItems')>('/src/content/generated/galleryItems.ts'),
+);
+const loadKeywords = loadWhenReachable(
+  import.meta.glob<typeof import('./generated/galleryKeywords')>('/src/content/generated/galleryKeywords.ts'),
+);
+
 /** Loads the galleries' content and fills their lists; once. A failed load is tried again on the next call. */
 export const loadGalleryContent = lazyModule(async (): Promise<void> => {
-  const [{ galleryItemRows }, { gallerySearchKeywords }] = await Promise.all([
-    import('./generated/galleryItems'),
-    import('./generated/galleryKeywords'),
-  ]);
+  const [{ galleryItemRows }, { gallerySearchKeywords }] = await Promise.all([loadItems(), loadKeywords()]);
   galleryItemRows.forEach((rows, i) => {
     const target = galleryContentLists(i + 1) as GalleryContentLists;
     target.items.push(

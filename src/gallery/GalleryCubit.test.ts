@@ -4,8 +4,8 @@ import { HttpConnectionFailure, SocketFailure, TimeoutFailure } from '../platfor
 import type { ConnectivityKind, ConnectivityListener } from '../platform/plugins/connectivity/Connectivity';
 import type { HostAddress } from '../platform/plugins/hostLookup/HostLookup';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
+import { expectStates } from '../testing/expectStates';
 import { ContentSourceResponse } from './ContentSourceResponse';
-import { expectStates } from './expectStates';
 import {
   displayErrorMessage,
   displayErrorTitle,

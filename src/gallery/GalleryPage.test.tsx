@@ -4,19 +4,21 @@ import { AppConfigContext } from '../app/config/AppConfigContext';
 import { buildAppConfig } from '../app/config/buildAppConfig';
 import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
 import type { GalleryPageModel } from '../app/pages/GalleryPageModel';
-import { testGalleryModel } from '../app/pages/testPageModels';
 import * as content from '../content/roots';
 import { SocketFailure } from '../platform/errors';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../platform/Platform';
+import { setPlatform } from '../platform/Platform';
 import { Navigator } from '../platform/toolkit/Navigator';
 import { NavigatorView } from '../platform/toolkit/NavigatorView';
 import { clearDeveloperLog, developerLogSnapshot } from '../platform/toolkit/print';
 import { ProviderScope } from '../platform/toolkit/providers';
 import { snackBars } from '../platform/toolkit/snackBars';
+import { testGalleryModel } from '../testing/testPageModels';
+import { createTestPlatform, type TestPlatform } from '../testing/testPlatform';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryItem } from './GalleryItem';
 import { GalleryBody, GalleryPage } from './GalleryPage';
+import { GalleryRepository } from './GalleryRepository';
 
 vi.mock('../app/shell/RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
 vi.mock('../app/shell/AdSlot', () => ({ AdSlot: () => null }));
@@ -62,11 +64,23 @@ describe('GalleryPage', () => {
     expect(screen.getByRole('region', { name: 'Gallery page' })).toBeInTheDocument();
   });
 
-  it('shows "No pictures found" for an empty gallery, again after "Try again"', async () => {
+  it('shows "No pictures found" for an empty gallery; "Try again" loads again, then shows it again', async () => {
+    const fetch = vi.spyOn(GalleryRepository.prototype, 'fetchGalleryContent');
     mountPage(testGalleryModel('/gallery', []));
-    expect(await screen.findByText('No pictures have been added yet. Please, contact the developer.')).toBeVisible();
+    const message = 'No pictures have been added yet. Please, contact the developer.';
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(screen.getByText('No pictures found')).toBeVisible();
+    // The next fetch waits, so the reload can be seen while it runs.
+    let answer: (response: ContentSourceResponse) => void = () => {};
+    fetch.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const fetchesBefore = fetch.mock.calls.length;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('progressbar', { name: 'Loading pictures' })).toBeInTheDocument();
+    expect(screen.queryByText('No pictures found')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(fetchesBefore + 1);
+    await act(async () => answer(new ContentSourceResponse([])));
     expect(await screen.findByText('No pictures found')).toBeVisible();
+    expect(screen.getByText(message)).toBeVisible();
   });
 
   it('opens the viewer at the tapped tile through the dispatcher, as a navigation to the gallery', async () => {
@@ -112,6 +126,31 @@ describe('GalleryBody', () => {
     expect([action?.label, durationMs]).toEqual(['REFRESH', 20_000]);
     await act(async () => action?.onPress());
     expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['the device is online again', async () => platform.fakes.connectivity.emit('mobile')],
+    ['the gallery is refreshed', async (cubit: GalleryCubit) => cubit.refreshPictures()],
+  ])('tiles whose picture failed load it again when %s', async (_, retry) => {
+    let online = false;
+    const fetch = vi.fn(async () =>
+      online ? new Response(new Uint8Array([1]), { headers: { 'content-type': 'image/jpeg' } }) : Response.error(),
+    );
+    vi.stubGlobal('fetch', fetch);
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => {} }));
+    const { cubit } = mountBody(async () => new ContentSourceResponse(items.slice(0, 1)));
+    await act(() => cubit.loadPictures());
+    expect(await screen.findByRole('img', { name: 'Picture unavailable' })).toBeInTheDocument();
+    // Going offline asks nothing of the tiles.
+    await act(async () => platform.fakes.connectivity.emit('none'));
+    const failedLoads = fetch.mock.calls.length;
+    expect(screen.getByRole('img', { name: 'Picture unavailable' })).toBeInTheDocument();
+
+    online = true;
+    await act(() => retry(cubit));
+    expect(await screen.findByRole('img', { name: 'P0' })).toBeInTheDocument();
+    expect(fetch.mock.calls.length).toBeGreaterThan(failedLoads);
+    vi.unstubAllGlobals();
   });
 
   it('jumps to the top when a reload starts', async () => {

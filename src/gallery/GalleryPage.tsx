@@ -30,6 +30,7 @@ import {
 } from './GalleryState';
 import { heroFlight } from './heroFlight';
 import { PictureViewerPage } from './PictureViewerPage';
+import { TileRetries, TileRetriesContext } from './TileRetries';
 
 /** How long the "connection restored" offer stays. */
 export const connectionRestoredSnackBarMs = 20_000;
@@ -78,8 +79,25 @@ export interface GalleryBodyProps {
 export function GalleryBody({ model, cubit, scrollRef }: GalleryBodyProps): ReactNode {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
-  useCubitListener(cubit, (next) => onGalleryStateChanged(next, cubit, scrollRef));
-  return buildGalleryBody(state, { model, cubit, scrollRef, navigator });
+  const [tileRetries] = useState(() => new TileRetries());
+  useCubitListener(cubit, (next) => {
+    // A refresh (pulled, or the "REFRESH" of the snack bar) tries the failed pictures again too.
+    if (next instanceof GalleryRefreshing) tileRetries.retryFailed();
+    onGalleryStateChanged(next, cubit, scrollRef);
+  });
+  // Pictures that failed while the device was offline load once it is online again.
+  useEffect(
+    () =>
+      getPlatform().connectivity.onConnectivityChanged((kind) => {
+        if (kind !== 'none') tileRetries.retryFailed();
+      }),
+    [tileRetries],
+  );
+  return (
+    <TileRetriesContext.Provider value={tileRetries}>
+      {buildGalleryBody(state, { model, cubit, scrollRef, navigator })}
+    </TileRetriesContext.Provider>
+  );
 }
 
 function onGalleryStateChanged(
@@ -161,6 +179,6 @@ export function openPictureViewer(
 ): void {
   const route = new PageRoute({ builder: () => <PictureViewerPage items={pictures} startIndex={index} /> });
   void NavigationDispatcher.instance().navigate(model, () => {
-    heroFlight(String(index), () => void navigator.push(route));
+    heroFlight(navigator, String(index), () => void navigator.push(route));
   });
 }

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryItem } from './GalleryItem';
 import { GalleryTileImage } from './GalleryTileImage';
+import { TileRetries, TileRetriesContext } from './TileRetries';
 
 const item = new GalleryItem({ image: 'downloaded_assets/g/file_1.jpg', title: 'Picture 1', fileName: 'file_1.jpg' });
 
@@ -63,5 +64,41 @@ describe('GalleryTileImage', () => {
     await waitFor(() =>
       expect(screen.getByRole('progressbar', { name: 'Loading picture' })).toHaveAttribute('aria-valuenow', '25'),
     );
+  });
+
+  it('a failed picture loads again when the gallery asks its failed tiles to retry; a shown one is left alone', async () => {
+    let online = false;
+    const picture = () =>
+      online ? new Response(new Uint8Array([1]), { headers: { 'content-type': 'image/jpeg' } }) : Response.error();
+    const fetch = stubFetch({
+      '/a.jpg': picture,
+      '/b.jpg': () => new Response(new Uint8Array([2]), { headers: { 'content-type': 'image/jpeg' } }),
+    });
+    const retries = new TileRetries();
+    const other = new GalleryItem({
+      image: 'downloaded_assets/g/file_2.jpg',
+      title: 'Picture 2',
+      fileName: 'file_2.jpg',
+    });
+    render(
+      <TileRetriesContext.Provider value={retries}>
+        <GalleryTileImage index={0} item={item} urls={['/a.jpg']} />
+        <GalleryTileImage index={1} item={other} urls={['/b.jpg']} />
+      </TileRetriesContext.Provider>,
+    );
+    expect(await screen.findByRole('img', { name: 'Picture unavailable' })).toBeInTheDocument();
+    await screen.findByRole('img', { name: 'Picture 2' });
+    expect(fetch).toHaveBeenCalledTimes(2);
+
+    // Still offline: the retry fails again and the icon comes back.
+    act(() => retries.retryFailed());
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
+    expect(await screen.findByRole('img', { name: 'Picture unavailable' })).toBeInTheDocument();
+
+    online = true;
+    act(() => retries.retryFailed());
+    expect(await screen.findByRole('img', { name: 'Picture 1' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'Picture unavailable' })).toBeNull();
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual(['/a.jpg', '/b.jpg', '/a.jpg', '/a.jpg']);
   });
 });

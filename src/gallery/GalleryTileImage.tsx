@@ -1,9 +1,10 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import type { GalleryItem } from './GalleryItem';
 import { type LoadProgress, loadPictureWithProgress } from './loadPictureWithProgress';
+import { TileRetriesContext } from './TileRetries';
 
 /** The placeholder fades out over 1000 ms ease-out while the picture fades in over 500 ms ease-in. */
 const fadeOut = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
@@ -26,7 +27,8 @@ type Phase =
 
 /**
  * The picture of one grid tile: loads only once the tile is on screen or near it, shows the
- * download's progress, then fades the picture in; a picture that cannot load shows the error icon.
+ * download's progress, then fades the picture in; a picture that cannot load shows the error icon
+ * until the gallery asks its failed tiles to try again.
  */
 export function GalleryTileImage({ index, item, urls }: GalleryTileImageProps): ReactNode {
   const theme = useTheme();
@@ -36,6 +38,15 @@ export function GalleryTileImage({ index, item, urls }: GalleryTileImageProps): 
   const [decoded, setDecoded] = useState(false);
   // Once faded out the indicator leaves the document: a hundred hidden spinners would still animate.
   const [indicatorGone, setIndicatorGone] = useState(false);
+  const retries = useContext(TileRetriesContext);
+  const [attempt, setAttempt] = useState(0);
+  const failed = phase.kind === 'failed';
+
+  // Only a failed tile listens: a retry must not load again the pictures already shown.
+  useEffect(() => {
+    if (!failed || !retries) return;
+    return retries.subscribe(() => setAttempt((count) => count + 1));
+  }, [failed, retries]);
 
   useEffect(() => {
     const element = box.current;
@@ -59,6 +70,7 @@ export function GalleryTileImage({ index, item, urls }: GalleryTileImageProps): 
   }, []);
 
   const urlKey = urls.join('\n');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each retry asked for (`attempt`) loads the picture again.
   useEffect(() => {
     if (!near) return;
     const abort = new AbortController();
@@ -85,7 +97,7 @@ export function GalleryTileImage({ index, item, urls }: GalleryTileImageProps): 
       abort.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [near, urlKey]);
+  }, [near, urlKey, attempt]);
 
   const progress = phase.kind === 'loading' ? phase.progress : undefined;
   const value = progress?.total ? Math.min(100, (progress.loaded / progress.total) * 100) : undefined;

@@ -1,12 +1,15 @@
 import 'swiper/css';
 import 'swiper/css/virtual';
-import 'swiper/css/zoom';
-import { type ReactNode, useState } from 'react';
-import { Virtual, Zoom } from 'swiper/modules';
+import ErrorIcon from '@mui/icons-material/Error';
+import { useTheme } from '@mui/material/styles';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
-import { coverRatio } from './coverRatio';
 import type { GalleryItem } from './GalleryItem';
+import { PageZoom } from './PageZoom';
+import { attachPagerGestures } from './pagerGestures';
+import type { ScaleStateController } from './ScaleStateController';
 
 /** Galleries longer than this keep only the pages near the current one in the document. */
 const virtualFrom = 12;
@@ -17,13 +20,13 @@ export interface PhotoPagerProps {
   readonly startIndex: number;
   readonly urlOf: (item: GalleryItem) => string;
   readonly background: string;
+  /** The one scale state of all pages: each page follows it, a pinch on the page on screen sets it. */
+  readonly scaleStates: ScaleStateController;
+  /** False while something covers the pager: its pictures then take no gestures. */
+  readonly interactive: boolean;
   readonly onSwiper: (swiper: SwiperInstance) => void;
   readonly onPageChanged: (index: number) => void;
-  /** Every change of the zoom; 1 is the contained picture. */
-  readonly onScaleChanged: (scale: number) => void;
   readonly onTap: () => void;
-  /** The zoom at which page `index` covers the screen, once its picture is known. */
-  readonly onCoverRatio: (index: number, ratio: number) => void;
 }
 
 /**
@@ -31,49 +34,128 @@ export interface PhotoPagerProps {
  * from its contained size up to twice the size at which it covers the screen.
  */
 export function PhotoPager(props: PhotoPagerProps): ReactNode {
-  const { items, startIndex, urlOf, background, onSwiper, onPageChanged, onScaleChanged, onTap, onCoverRatio } = props;
-  const [maxRatios, setMaxRatios] = useState<ReadonlyMap<number, number>>(new Map());
+  const { items, startIndex, urlOf, background, scaleStates, interactive, onSwiper, onPageChanged, onTap } = props;
   const [initialSlide] = useState(startIndex);
   const virtual = items.length > virtualFrom;
+  const swiper = useRef<SwiperInstance | null>(null);
+  const pages = useRef(new Map<number, PageZoom>());
+  const interactiveNow = useRef(interactive);
+  interactiveNow.current = interactive;
 
-  const onLoad = (index: number, image: HTMLImageElement) => {
-    const box = image.closest('.swiper-slide') as HTMLElement | null;
-    const ratio = coverRatio(
-      image.naturalWidth,
-      image.naturalHeight,
-      box?.clientWidth ?? globalThis.innerWidth,
-      box?.clientHeight ?? globalThis.innerHeight,
-    );
-    onCoverRatio(index, ratio);
-    setMaxRatios((before) => new Map(before).set(index, Math.max(2 * ratio, 1)));
-  };
+  useEffect(() => {
+    const instance = swiper.current;
+    if (!instance?.el) return;
+    return attachPagerGestures({
+      root: instance.el,
+      scaleStates,
+      currentPage: () => pages.current.get(instance.activeIndex),
+      setSwiping: (allowed) => {
+        if (!instance.destroyed) instance.allowTouchMove = allowed;
+      },
+      cancelTap: () => {
+        instance.allowClick = false;
+      },
+      isEnabled: () => interactiveNow.current,
+    });
+  }, [scaleStates]);
 
   return (
     <Swiper
-      modules={virtual ? [Zoom, Virtual] : [Zoom]}
+      modules={virtual ? [Virtual] : []}
       virtual={virtual ? { enabled: true, addSlidesBefore: 1, addSlidesAfter: 1 } : undefined}
-      zoom={{ maxRatio: 2, minRatio: 1, toggle: false }}
       initialSlide={initialSlide}
       spaceBetween="10%"
-      style={{ width: '100%', height: '100%', background, transition: 'background-color 150ms' }}
-      onSwiper={onSwiper}
-      onSlideChange={(swiper) => onPageChanged(swiper.activeIndex)}
-      onZoomChange={(_, scale) => onScaleChanged(scale)}
+      // Every touch is the pager's: the browser must not take a pinch or a vertical drag for its own.
+      style={{ width: '100%', height: '100%', background, transition: 'background-color 150ms', touchAction: 'none' }}
+      onSwiper={(instance) => {
+        swiper.current = instance;
+        onSwiper(instance);
+      }}
+      onSlideChange={(instance) => onPageChanged(instance.activeIndex)}
       onTap={() => onTap()}
     >
       {items.map((item, index) => (
         <SwiperSlide key={item.image + String(index)} virtualIndex={index}>
-          <div className="swiper-zoom-container" data-swiper-zoom={maxRatios.get(index) ?? 2}>
-            <img
-              src={urlOf(item)}
-              alt={item.title}
-              data-hero-tag={String(index)}
-              draggable={false}
-              onLoad={(event) => onLoad(index, event.currentTarget)}
-            />
-          </div>
+          <ZoomablePicture
+            index={index}
+            item={item}
+            url={urlOf(item)}
+            scaleStates={scaleStates}
+            pages={pages.current}
+          />
         </SwiperSlide>
       ))}
     </Swiper>
+  );
+}
+
+interface ZoomablePictureProps {
+  readonly index: number;
+  readonly item: GalleryItem;
+  readonly url: string;
+  readonly scaleStates: ScaleStateController;
+  /** Where the page's zoom is registered under its index while it is in the document. */
+  readonly pages: Map<number, PageZoom>;
+}
+
+/** One page: the picture, contained and centred, under the page's zoom; the error icon if it cannot load. */
+function ZoomablePicture({ index, item, url, scaleStates, pages }: ZoomablePictureProps): ReactNode {
+  const theme = useTheme();
+  const box = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState(false);
+  const [zoom] = useState(
+    () =>
+      new PageZoom(() => ({
+        width: box.current?.clientWidth ?? globalThis.innerWidth,
+        height: box.current?.clientHeight ?? globalThis.innerHeight,
+      })),
+  );
+
+  useLayoutEffect(() => {
+    zoom.attach(box.current);
+    pages.set(index, zoom);
+    // A page that comes into the pager shows the state all pages are in.
+    zoom.follow(scaleStates.state, false);
+    const unsubscribe = scaleStates.subscribe((state) => zoom.follow(state, true));
+    return () => {
+      unsubscribe();
+      if (pages.get(index) === zoom) pages.delete(index);
+      zoom.attach(null);
+    };
+  }, [zoom, index, pages, scaleStates]);
+
+  return (
+    <div
+      ref={box}
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        transformOrigin: '50% 50%',
+      }}
+    >
+      {failed ? (
+        <div data-hero-tag={String(index)} style={{ display: 'grid', placeItems: 'center' }}>
+          <ErrorIcon titleAccess="Picture unavailable" sx={{ color: theme.palette.error.main }} />
+        </div>
+      ) : (
+        <img
+          src={url}
+          alt={item.title}
+          data-hero-tag={String(index)}
+          draggable={false}
+          style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+          onLoad={(event) => {
+            const image = event.currentTarget;
+            zoom.natural = { width: image.naturalWidth, height: image.naturalHeight };
+            // Covering depends on the picture's size, known only now; a pinch meanwhile keeps its scale.
+            if (scaleStates.state === 'covering') zoom.follow('covering', false);
+          }}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </div>
   );
 }

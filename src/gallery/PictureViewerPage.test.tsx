@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../platform/Platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '../platform/Platform';
 import { Navigator } from '../platform/toolkit/Navigator';
 import { NavigatorView } from '../platform/toolkit/NavigatorView';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
 import { PageRoute } from '../platform/toolkit/routes';
 import { snackBars } from '../platform/toolkit/snackBars';
+import { createTestPlatform, type TestPlatform } from '../testing/testPlatform';
 import { GalleryItem } from './GalleryItem';
 import { PictureViewerPage } from './PictureViewerPage';
 
@@ -114,5 +115,46 @@ describe('PictureViewerPage', () => {
     const navigator = openViewer(0);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     return waitFor(() => expect(navigator.history).toHaveLength(1));
+  });
+});
+
+describe('the "Sharing" dialog', () => {
+  const sharingDialog = () => screen.queryByRole('dialog', { name: 'Sharing' });
+
+  /** Opens the viewer and shares with the share sheet held open; answers a function that returns from it. */
+  async function shareWithTheSheetOpen() {
+    let returnFromSheet = () => {};
+    vi.spyOn(platform.fakes.share, 'shareFiles').mockImplementation(
+      () => new Promise<void>((resolve) => (returnFromSheet = resolve)),
+    );
+    const navigator = openViewer(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(platform.fakes.share.shareFiles).toHaveBeenCalled());
+    expect(sharingDialog()).toBeInTheDocument();
+    return { navigator, returnFromSheet: () => act(async () => returnFromSheet()) };
+  }
+
+  it('stays open on a tap outside it, and closes by itself when the share sheet has returned', async () => {
+    const { navigator, returnFromSheet } = await shareWithTheSheetOpen();
+    const barrier = sharingDialog()?.closest('[data-barrier]') as HTMLElement;
+    fireEvent.click(barrier);
+    await act(async () => {});
+    expect(sharingDialog()).toBeInTheDocument();
+    expect(navigator.history).toHaveLength(3);
+    await returnFromSheet();
+    await waitFor(() => expect(sharingDialog()).toBeNull());
+    expect(navigator.history).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'Picture 2' })).toBeInTheDocument();
+  });
+
+  it('closed with the back action before sharing ends, it takes nothing else with it when sharing ends', async () => {
+    const { navigator, returnFromSheet } = await shareWithTheSheetOpen();
+    await act(() => navigator.maybePop());
+    await waitFor(() => expect(sharingDialog()).toBeNull());
+    expect(navigator.history).toHaveLength(2);
+    await returnFromSheet();
+    expect(navigator.history).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'Picture 2' })).toBeInTheDocument();
+    expect(screen.getByTestId('picture-viewer')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PullToRefresh } from './PullToRefresh';
+import { indicatorDismissMs, indicatorDisplacement, indicatorStrokeWidth, PullToRefresh } from './PullToRefresh';
 
 function mount(onRefresh: () => Promise<unknown>) {
   const scrollRef = createRef<HTMLDivElement>();
@@ -20,16 +20,52 @@ function mount(onRefresh: () => Promise<unknown>) {
   return { scroller, pull };
 }
 
+/** The text of the keyframes rule of that name among the page's style sheets. */
+function keyframesOf(name: string): string {
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+  const rule = rules.find((r) => r instanceof CSSKeyframesRule && r.name === name);
+  return rule?.cssText ?? '';
+}
+
 describe('PullToRefresh', () => {
-  it('refreshes when pulled down at the top and spins until the reload ends', async () => {
-    let finish: () => void = () => {};
-    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const { pull } = mount(onRefresh);
-    await act(async () => pull(200));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
-    await act(async () => finish());
-    expect(screen.queryByRole('progressbar')).toBeNull();
+  it('during a slow reload the indicator stands at 40, spinning with a 2.5 ring, then shrinks away when it ends', async () => {
+    vi.useFakeTimers();
+    try {
+      let finish: () => void = () => {};
+      const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      const { pull } = mount(onRefresh);
+      await act(async () => pull(200));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      const indicator = () => document.querySelector('[data-pull-indicator]') as HTMLElement;
+      const spinner = () => screen.getByRole('progressbar', { name: 'Refreshing' });
+      // The reload takes its time: the spinner stays, turning, however long.
+      await act(async () => vi.advanceTimersByTime(10_000));
+      expect(indicator().dataset.pullIndicator).toBe('refreshing');
+      const circle = indicator();
+      expect(getComputedStyle(circle).transform).toBe(`translate(-50%, ${indicatorDisplacement - 20}px)`);
+      expect(indicatorDisplacement).toBe(40);
+      expect(getComputedStyle(circle).visibility).not.toBe('hidden');
+      // Turning: an endless animation whose keyframes take the spinner round a full turn.
+      const animation = getComputedStyle(spinner()).animation;
+      expect(animation).toMatch(/ infinite/);
+      expect(animation).not.toMatch(/paused/);
+      expect(keyframesOf(animation.split(' ')[0])).toMatch(/rotate\(360deg\)/);
+      // The ring's width on screen: the stroke in the 44-unit box, scaled to the spinner's 24 pixels.
+      const ring = spinner().querySelector('circle') as SVGCircleElement;
+      expect((Number(ring.getAttribute('stroke-width')) * 24) / 44).toBeCloseTo(indicatorStrokeWidth, 5);
+      expect(indicatorStrokeWidth).toBe(2.5);
+
+      await act(async () => finish());
+      expect(indicator().dataset.pullIndicator).toBe('dismissing');
+      expect(getComputedStyle(indicator()).animation).toContain(`${indicatorDismissMs}ms`);
+      expect(spinner()).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(indicatorDismissMs - 1));
+      expect(spinner()).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('does nothing for a short pull, or for a pull that starts away from the top', async () => {
@@ -41,11 +77,22 @@ describe('PullToRefresh', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
-  it('ignores pulls while a refresh runs', async () => {
-    const onRefresh = vi.fn(() => new Promise<void>(() => {}));
-    const { pull } = mount(onRefresh);
-    await act(async () => pull(200));
-    await act(async () => pull(200));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+  it('ignores pulls while a refresh runs and while its indicator shrinks away', async () => {
+    vi.useFakeTimers();
+    try {
+      let finish: () => void = () => {};
+      const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      const { pull } = mount(onRefresh);
+      await act(async () => pull(200));
+      await act(async () => pull(200));
+      await act(async () => finish());
+      await act(async () => pull(200));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      await act(async () => vi.advanceTimersByTime(indicatorDismissMs));
+      await act(async () => pull(200));
+      expect(onRefresh).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

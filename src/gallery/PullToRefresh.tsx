@@ -1,10 +1,18 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { clock, type TimerHandle } from '../platform/toolkit/clock';
 import { attachTouchDrag } from '../platform/toolkit/touchDrag';
 
 /** How far the indicator travels down from the top edge, in pixels; a pull this far triggers. */
 export const indicatorDisplacement = 40;
+/** The indicator's ring is drawn this wide, in pixels. */
+export const indicatorStrokeWidth = 2.5;
+/** Once the reload is done the indicator shrinks away, still spinning, over this long (the toolkit's standard). */
+export const indicatorDismissMs = 200;
+/** The indicator's circle and the spinner in it, in pixels. */
+const indicatorSize = 40;
+const spinnerSize = 24;
 /** Finger travel per pixel of indicator travel: the pull resists a little. */
 const dragRatio = 2;
 
@@ -17,14 +25,20 @@ export interface PullToRefreshProps {
   children: ReactNode;
 }
 
+/** Between pulls; spinning while the reload runs; shrinking away once it is done. */
+type Phase = 'idle' | 'refreshing' | 'dismissing';
+
 /**
  * A vertical scroll container that refreshes when pulled down at its top edge, by touch or by a
- * mouse drag. A pull that ends short of the trigger distance does nothing.
+ * mouse drag. A pull that ends short of the trigger distance does nothing. The indicator spins at
+ * its full displacement until the reload completes, then shrinks away; a new pull starts only
+ * once it has gone.
  */
 export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: PullToRefreshProps): ReactNode {
   const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const [phase, setPhase] = useState<Phase>('idle');
   const state = useRef({ startY: undefined as number | undefined, pull: 0, refreshing: false });
+  const dismissal = useRef<TimerHandle | null>(null);
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
 
@@ -54,13 +68,17 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
       setPull(0);
       if (!triggered) return;
       s.refreshing = true;
-      setRefreshing(true);
+      setPhase('refreshing');
       Promise.resolve()
         .then(() => refresh.current())
         .catch(() => {})
         .finally(() => {
-          s.refreshing = false;
-          setRefreshing(false);
+          setPhase('dismissing');
+          dismissal.current = clock.setTimeout(() => {
+            dismissal.current = null;
+            s.refreshing = false;
+            setPhase('idle');
+          }, indicatorDismissMs);
         });
     };
 
@@ -78,6 +96,7 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
     globalThis.addEventListener('pointermove', onPointerMove);
     globalThis.addEventListener('pointerup', onPointerUp);
     return () => {
+      dismissal.current?.cancel();
       detachTouch();
       scroller.removeEventListener('pointerdown', onPointerDown);
       globalThis.removeEventListener('pointermove', onPointerMove);
@@ -85,8 +104,9 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
     };
   }, [scrollRef]);
 
-  const offset = refreshing ? indicatorDisplacement : pull;
-  const shown = refreshing || pull > 0;
+  const spinning = phase !== 'idle';
+  const offset = spinning ? indicatorDisplacement : pull;
+  const shown = spinning || pull > 0;
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div
@@ -101,25 +121,37 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
       {shown && (
         <Paper
           elevation={3}
+          data-pull-indicator={phase}
           sx={{
             position: 'absolute',
             top: 0,
             left: '50%',
-            width: 40,
-            height: 40,
+            width: indicatorSize,
+            height: indicatorSize,
             borderRadius: '50%',
             display: 'grid',
             placeItems: 'center',
-            transform: `translate(-50%, ${offset - 20}px)`,
+            // The circle's centre stands `offset` below the top edge.
+            transform: `translate(-50%, ${offset - indicatorSize / 2}px)`,
             pointerEvents: 'none',
+            ...(phase === 'dismissing'
+              ? {
+                  animation: `umb-refresh-dismiss ${indicatorDismissMs}ms ease-in forwards`,
+                  '@keyframes umb-refresh-dismiss': {
+                    from: { transform: `translate(-50%, ${offset - indicatorSize / 2}px) scale(1)` },
+                    to: { transform: `translate(-50%, ${offset - indicatorSize / 2}px) scale(0)` },
+                  },
+                }
+              : {}),
           }}
         >
           <CircularProgress
-            size={24}
-            thickness={(2.5 * 44) / 24}
-            aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={refreshing ? undefined : (pull / indicatorDisplacement) * 100}
+            size={spinnerSize}
+            // The ring's width is in units of the spinner's 44-unit drawing box.
+            thickness={(indicatorStrokeWidth * 44) / spinnerSize}
+            aria-label={spinning ? 'Refreshing' : 'Pull to refresh'}
+            variant={spinning ? 'indeterminate' : 'determinate'}
+            value={spinning ? undefined : (pull / indicatorDisplacement) * 100}
           />
         </Paper>
       )}

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpConnectionFailure, SocketFailure, TimeoutFailure } from '../platform/errors';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
+import { expectStates } from '../testing/expectStates';
 import { croppedPictureHash, croppedPicturePath } from './croppedPicturePath';
-import { expectStates } from './expectStates';
 import { downloadFailedMessage, SetWallpaperCubit, setWallpaperFailedMessage } from './SetWallpaperCubit';
 import {
   SetWallpaperBusy,
@@ -76,6 +76,17 @@ describe('SetWallpaperCubit: loading the picture', () => {
     expect(setWallpaperFailedMessage).toBe('An error has occurred while trying to set wallpaper.');
   });
 
+  it('ignores a press while a save runs', async () => {
+    const { cubit, assets } = setUp();
+    await expectStates({
+      build: () => cubit,
+      seed: () => new SetWallpaperBusy(),
+      act: (c) => c.loadPictureForWallpaper(picture),
+      expect: [],
+    });
+    expect(assets.loadBytes).not.toHaveBeenCalled();
+  });
+
   it('can start again after an error', async () => {
     const { cubit, assets } = setUp();
     assets.loadBytes.mockRejectedValueOnce(new SocketFailure('offline'));
@@ -88,20 +99,27 @@ describe('SetWallpaperCubit: loading the picture', () => {
   });
 });
 
+/** The crop editor open on the loaded picture: where every step below starts. */
+const cropping = () => new SetWallpaperCropping(pictureBytes);
+
 describe('SetWallpaperCubit: cropping and saving', () => {
   it('cancel returns to the pictures and writes nothing', async () => {
     const { cubit, files } = setUp();
-    await cubit.loadPictureForWallpaper(picture);
-    await expectStates({ build: () => cubit, act: (c) => c.cancelCrop(), expect: [new SetWallpaperIdle()] });
+    await expectStates({
+      build: () => cubit,
+      seed: cropping,
+      act: (c) => c.cancelCrop(),
+      expect: [new SetWallpaperIdle()],
+    });
     expect(files.writeBytes).not.toHaveBeenCalled();
   });
 
   it('writes the cropped bytes to the picture\'s "cropped_image_" file, then offers it', async () => {
     const { cubit, files } = setUp();
-    await cubit.loadPictureForWallpaper(picture);
     const file = `${tmp}/cropped_image_${croppedPictureHash(picture)}.jpg`;
     await expectStates({
       build: () => cubit,
+      seed: cropping,
       act: async (c) => {
         c.startCrop();
         await c.saveCroppedPicture(croppedBytes, picture);
@@ -128,9 +146,9 @@ describe('SetWallpaperCubit: cropping and saving', () => {
   ] as const)('%s ends in the error message and offers no file', async (_, step, failure) => {
     const { cubit, files } = setUp();
     files[step].mockRejectedValueOnce(failure);
-    await cubit.loadPictureForWallpaper(picture);
     await expectStates({
       build: () => cubit,
+      seed: cropping,
       act: async (c) => {
         c.startCrop();
         await c.saveCroppedPicture(croppedBytes, picture);
@@ -143,10 +161,15 @@ describe('SetWallpaperCubit: cropping and saving', () => {
 
   it('a crop that cannot produce a picture does not leave the flow busy', async () => {
     const { cubit } = setUp();
-    await cubit.loadPictureForWallpaper(picture);
-    cubit.startCrop();
-    cubit.reportCropFailure(new Error('The picture could not be decoded'));
-    expect(cubit.state.equals(new SetWallpaperError(setWallpaperFailedMessage))).toBe(true);
+    await expectStates({
+      build: () => cubit,
+      seed: cropping,
+      act: (c) => {
+        c.startCrop();
+        c.reportCropFailure(new Error('The picture could not be decoded'));
+      },
+      expect: [new SetWallpaperBusy(), new SetWallpaperError(setWallpaperFailedMessage)],
+    });
     expect(logged).toEqual(['Error: The picture could not be decoded']);
   });
 

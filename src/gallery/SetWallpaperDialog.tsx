@@ -5,11 +5,12 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { textSlotOf } from '../app/ui/themeSlots';
 import { DialogPanel, showDialog } from '../platform/toolkit/dialogs';
 import type { Navigator } from '../platform/toolkit/Navigator';
 import { useNavigator } from '../platform/toolkit/NavigatorView';
+import { useAppTheme } from '../platform/toolkit/theme/ThemeScope';
 import { WallpaperLocation } from './WallpaperLocation';
 
 const choices = [
@@ -21,16 +22,17 @@ const choices = [
 /** Asks where the wallpaper goes; closes with the chosen location. */
 export function SetWallpaperDialog(): ReactNode {
   const navigator = useNavigator();
+  const text = useAppTheme().textTheme.slotCss(textSlotOf.setWallpaperDialog);
   return (
     <DialogPanel aria-labelledby="set-wallpaper-title" sx={{ transition: 'margin 100ms' }}>
-      <Typography id="set-wallpaper-title" variant="h6" component="h2" sx={{ pl: 3, pt: 3, pr: 3, pb: 2.5 }}>
+      <h2 id="set-wallpaper-title" style={{ margin: 0, padding: '24px 24px 20px 24px', ...text }}>
         Set wallpaper
-      </Typography>
+      </h2>
       <List disablePadding sx={{ pb: 1.5 }}>
         {choices.map(({ location, label, icon }) => (
           <ListItemButton key={location.name} sx={{ px: 3 }} onClick={() => navigator.pop(location)}>
             <ListItemIcon>{icon}</ListItemIcon>
-            <ListItemText primary={label} />
+            <ListItemText primary={label} slotProps={{ primary: { style: text } }} />
           </ListItemButton>
         ))}
       </List>

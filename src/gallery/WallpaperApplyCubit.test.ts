@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
-import { expectStates } from './expectStates';
+import { expectStates } from '../testing/expectStates';
 import { WallpaperApplyCubit } from './WallpaperApplyCubit';
 import { WallpaperApplied, WallpaperApplyFailed, WallpaperApplying } from './WallpaperApplyState';
 import { WallpaperLocation } from './WallpaperLocation';

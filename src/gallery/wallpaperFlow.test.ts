@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type FailureKind, failureOfKind } from '../platform/plugins/FakePlugin';
-import { createTestPlatform, type TestPlatform } from '../platform/plugins/testPlatform';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
+import { type FailureKind, failureOfKind } from '../testing/fakes/FakePlugin';
+import { createTestPlatform, type TestPlatform } from '../testing/testPlatform';
 import { croppedPicturePath } from './croppedPicturePath';
 import { downloadFailedMessage, SetWallpaperCubit, setWallpaperFailedMessage } from './SetWallpaperCubit';
 import { SetWallpaperCropped, SetWallpaperError } from './SetWallpaperState';

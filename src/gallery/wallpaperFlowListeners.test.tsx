@@ -1,10 +1,12 @@
 import { createTheme } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestPlatform } from '../platform/Platform';
+import { configuredTheme } from '../content/themes';
 import { Navigator } from '../platform/toolkit/Navigator';
 import { NavigatorView } from '../platform/toolkit/NavigatorView';
 import { snackBars } from '../platform/toolkit/snackBars';
+import { ThemeScope } from '../platform/toolkit/theme/ThemeScope';
+import { createTestPlatform } from '../testing/testPlatform';
 import { SetWallpaperCropped, SetWallpaperError } from './SetWallpaperState';
 import { WallpaperApplyCubit } from './WallpaperApplyCubit';
 import { WallpaperApplyIdle } from './WallpaperApplyState';
@@ -18,7 +20,12 @@ afterEach(() => snackBars.closeCurrent());
 function setUp(mounted = true) {
   const platform = createTestPlatform();
   const navigator = new Navigator({ routes: { '/viewer': () => <p>viewer</p> } });
-  render(<NavigatorView navigator={navigator} initialRoute="/viewer" />);
+  // The app puts its theme around every page and dialog.
+  render(
+    <ThemeScope theme={configuredTheme()}>
+      <NavigatorView navigator={navigator} initialRoute="/viewer" />
+    </ThemeScope>,
+  );
   const applyCubit = new WallpaperApplyCubit(platform);
   applyCubit.subscribe((state) => onWallpaperApplyStateChanged(state, theme));
   let flow: Promise<void> = Promise.resolve();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createBrowserPlatform, createTestPlatform, getPlatform, setPlatform } from './Platform';
-import { FakeWallpaper } from './plugins/wallpaper/FakeWallpaper';
+import { FakeWallpaper } from '../testing/fakes/FakeWallpaper';
+import { createTestPlatform } from '../testing/testPlatform';
+import { createBrowserPlatform, getPlatform, setPlatform } from './Platform';
 
 afterEach(() => {
   setPlatform(undefined);

@@ -52,5 +52,3 @@ export function getPlatform(): Platform {
 
 export type { BrowserPlatform, BrowserPlatformOptions } from './plugins/browserPlatform';
 export { createBrowserPlatform } from './plugins/browserPlatform';
-export type { TestFakes, TestPlatform } from './plugins/testPlatform';
-export { createTestPlatform } from './plugins/testPlatform';

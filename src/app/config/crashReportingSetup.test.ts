@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CrashEvent } from '../../platform/services/crashReporting/CrashReporting';
-import { FakeCrashReporting } from '../../platform/services/crashReporting/FakeCrashReporting';
+import { FakeCrashReporting } from '../../testing/fakes/FakeCrashReporting';
 import type { AppConfig } from './AppConfig';
 import { CrashReportingSettings } from './CrashReportingSettings';
 import { configureCrashOptions, configureCrashScope, crashReleaseOf, tagEventActivity } from './crashReportingSetup';

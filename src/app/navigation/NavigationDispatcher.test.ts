@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { testGalleryModel } from '../../testing/testPageModels';
 import type { PageModel } from '../pages/PageModel';
-import { testGalleryModel } from '../pages/testPageModels';
 import {
   type CrashReportHint,
   type DispatchNavigator,

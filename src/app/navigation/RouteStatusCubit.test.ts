@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceOrientation, SystemChrome } from '../../platform/plugins/systemChrome/SystemChrome';
+import { expectStates } from '../../testing/expectStates';
 import { orientationsForRoute, RouteStatus, RouteStatusCubit } from './RouteStatusCubit';
 
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
@@ -41,20 +42,41 @@ describe('RouteStatusCubit.applyRoute', () => {
     expect(cubit.state).toEqual(new RouteStatus());
   });
 
-  it('turns "stopped" into the empty text and keeps any other status', () => {
+  // Nothing in the app sets "stopped", so a seed stands in for that state.
+  it.each<[string | undefined, string | undefined]>([
+    ['stopped', ''],
+    ['running', 'running'],
+    ['', ''],
+    [undefined, undefined],
+  ])('a route applied over the status %j leaves %j', async (before, after) => {
+    await expectStates({
+      build: () => new RouteStatusCubit(recordingChrome()),
+      seed: () => new RouteStatus(before),
+      // A second route changes nothing more: "stopped" turns into the empty text once.
+      act: (cubit) => {
+        cubit.applyRoute('/a');
+        cubit.applyRoute(undefined);
+      },
+      expect: before === after ? [] : [new RouteStatus(after)],
+    });
+  });
+
+  it('withStatus keeps the old status only when none is given', () => {
     const stopped = new RouteStatus('stopped');
     expect(stopped.withStatus(undefined).status).toBe('stopped');
     expect(stopped.withStatus('').status).toBe('');
     expect(new RouteStatus('x').equals(new RouteStatus('x'))).toBe(true);
   });
 
-  it('emits only changes of status', () => {
-    const cubit = new RouteStatusCubit(recordingChrome());
-    const states: RouteStatus[] = [];
-    cubit.subscribe((s) => states.push(s));
-    cubit.applyRoute('/a');
-    cubit.applyRoute('/b');
+  it('emits only changes of status', async () => {
     // The very first emit always goes out; equal ones after it are dropped.
-    expect(states).toEqual([new RouteStatus()]);
+    await expectStates({
+      build: () => new RouteStatusCubit(recordingChrome()),
+      act: (cubit) => {
+        cubit.applyRoute('/a');
+        cubit.applyRoute('/b');
+      },
+      expect: [new RouteStatus()],
+    });
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceOrientation } from '../../platform/plugins/systemChrome/SystemChrome';
-import { FakeCrashReporting } from '../../platform/services/crashReporting/FakeCrashReporting';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import { PageRoute, PopupRoute } from '../../platform/toolkit/routes';
+import { FakeCrashReporting } from '../../testing/fakes/FakeCrashReporting';
 import type { PageModel } from '../pages/PageModel';
 import { CrashNavigationObserver } from './CrashNavigationObserver';
 import { NavigationDispatcher } from './NavigationDispatcher';

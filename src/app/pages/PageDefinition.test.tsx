@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EdgeInsets } from '../../platform/toolkit/theme/EdgeInsets';
 import { TextStyle } from '../../platform/toolkit/theme/TextStyle';
+import { testAboutModel, testDashboardModel, testGalleryModel } from '../../testing/testPageModels';
 import { CellSpan } from '../ui/CellSpan';
 import { DashboardGroupTitle } from '../ui/DashboardGroupTitle';
 import { AboutPageDefinition } from './AboutPageDefinition';
@@ -13,7 +14,6 @@ import type { PageElement } from './PageElement';
 import { registerPageView } from './pageViews';
 import { resolveElementRef } from './resolveElementRef';
 import { SearchType } from './SearchType';
-import { testAboutModel, testDashboardModel, testGalleryModel } from './testPageModels';
 
 const about = (developerPageLink = 'https://store.example/dev', contactEmail = 'a@b.example') =>
   testAboutModel({ developerPageLink, contactEmail });

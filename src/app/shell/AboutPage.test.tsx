@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as content from '../../content/roots';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/Platform';
+import { setPlatform } from '../../platform/Platform';
+import { renderAsPage } from '../../testing/testHarness';
+import { testAboutModel } from '../../testing/testPageModels';
+import { createTestPlatform, type TestPlatform } from '../../testing/testPlatform';
 import { buildAppConfig } from '../config/buildAppConfig';
-import { testAboutModel } from '../pages/testPageModels';
-import { renderAsPage } from '../ui/elements/testHarness';
 import { AboutPage } from './AboutPage';
 import { contactLink } from './openExternalLink';
 

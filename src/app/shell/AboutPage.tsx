@@ -1,12 +1,11 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties, ReactNode } from 'react';
 import { reportUncaught } from '../../platform/toolkit/routes';
-import type { AppTheme } from '../../platform/toolkit/theme/AppTheme';
 import { cssColor, withOpacity } from '../../platform/toolkit/theme/Color';
-import type { TextThemeSlotName } from '../../platform/toolkit/theme/TextTheme';
 import { useAppTheme } from '../../platform/toolkit/theme/ThemeScope';
 import { useAppConfig } from '../config/AppConfigContext';
 import type { AboutPageModel } from '../pages/AboutPageModel';
+import { colorSlotOf, textSlotOf } from '../ui/themeSlots';
 import { contactLink, openExternalLink } from './openExternalLink';
 import { PageShell } from './PageShell';
 
@@ -47,15 +46,12 @@ const gap = (height: number): ReactNode => <div style={{ height, flexShrink: 0 }
 // A flexible gap takes its weight's share of the height left over; on a short screen it is empty.
 const flexibleGap = (weight: number): ReactNode => <div style={{ flex: `${weight} 1 0px` }} />;
 
-function textStyle(theme: AppTheme, slot: TextThemeSlotName): CSSProperties {
-  return theme.textTheme.style(slot)?.toCss() ?? {};
-}
-
 /** Version, app name and publisher at the top, the store-page button and the contact entry below. */
 export function AboutPageBody({ page }: { readonly page: AboutPageModel }): ReactNode {
   const config = useAppConfig();
   const theme = useAppTheme();
-  const accent = theme.colorScheme.primary;
+  const text = (slot: number): CSSProperties => theme.textTheme.slotCss(slot);
+  const accent = theme.colorScheme.color(colorSlotOf.aboutButton);
   const centred: CSSProperties = { textAlign: 'center', padding: '0 16px 16px 16px', margin: 0 };
   return (
     <div
@@ -68,13 +64,19 @@ export function AboutPageBody({ page }: { readonly page: AboutPageModel }): Reac
       }}
     >
       {gap(32)}
-      <div style={textStyle(theme, 'bodyMedium')}>{`VERSION ${config.builderVersion} / ${config.appVersion}`}</div>
+      <div style={text(textSlotOf.aboutVersion)}>{`VERSION ${config.builderVersion} / ${config.appVersion}`}</div>
       {gap(24)}
-      <h1 style={{ ...centred, fontWeight: 'inherit', ...textStyle(theme, 'headlineSmall'), color: cssColor(accent) }}>
+      <h1
+        style={{
+          ...centred,
+          ...text(textSlotOf.aboutTitle),
+          color: cssColor(theme.colorScheme.color(colorSlotOf.aboutTitle)),
+        }}
+      >
         {config.appName}
       </h1>
       {gap(4)}
-      <div style={{ ...centred, ...textStyle(theme, 'titleMedium') }}>{page.publisherName}</div>
+      <div style={{ ...centred, ...text(textSlotOf.aboutPublisher) }}>{page.publisherName}</div>
       {flexibleGap(1)}
       {gap(8)}
       <Button
@@ -92,7 +94,7 @@ export function AboutPageBody({ page }: { readonly page: AboutPageModel }): Reac
         DEVELOPER&apos;S PAGE (AD)
       </Button>
       {gap(16)}
-      <div style={{ padding: '0 16px', ...textStyle(theme, 'bodyMedium') }} />
+      <div style={{ padding: '0 16px', ...text(textSlotOf.aboutDescription) }} />
       {gap(32)}
       {flexibleGap(3)}
       {flexibleGap(1)}
@@ -106,9 +108,7 @@ export function AboutPageBody({ page }: { readonly page: AboutPageModel }): Reac
           border: 'none',
           background: 'none',
           cursor: 'pointer',
-          font: 'inherit',
-          color: 'inherit',
-          ...textStyle(theme, 'bodyLarge'),
+          ...text(textSlotOf.aboutContact),
           textDecoration: 'underline',
         }}
       >

@@ -6,6 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { type ReactNode, useState } from 'react';
 import { IconGlyph } from '../../platform/toolkit/IconGlyph';
 import type { Navigator } from '../../platform/toolkit/Navigator';
+import { type IconStyle, iconLook } from '../../platform/toolkit/theme/IconStyle';
 import { type AppBarSearchCubit, OpenSearchRequested } from './search/AppBarSearchCubit';
 
 export const aboutRoute = '/about';
@@ -15,6 +16,8 @@ export interface AppBarActionContext {
   readonly navigator: Navigator;
   /** The `AppBarSearchCubit` above the bar; throws where there is none. */
   readonly appBarSearch: () => AppBarSearchCubit;
+  /** The bar's icon style for its actions (the top-bar style's); the glyph's own default when unset. */
+  readonly iconStyle?: IconStyle;
 }
 
 /** A button of the top bar and the overflow-menu item for the same action. */
@@ -44,7 +47,7 @@ export const searchAction: AppBarAction = {
   button: (context) => (
     <Tooltip key="search" title="Search">
       <IconButton color="inherit" aria-label="Search" onClick={() => openSearchField(context)}>
-        <IconGlyph codePoint={searchGlyph} />
+        <IconGlyph codePoint={searchGlyph} iconStyle={context.iconStyle} />
       </IconButton>
     </Tooltip>
   ),
@@ -56,7 +59,7 @@ export const aboutAction: AppBarAction = {
   menuLabel: 'About',
   button: (context) => (
     <IconButton key="about" color="inherit" aria-label="About" onClick={() => openAboutPage(context)}>
-      <IconGlyph codePoint={aboutGlyph} />
+      <IconGlyph codePoint={aboutGlyph} iconStyle={context.iconStyle} />
     </IconButton>
   ),
   run: openAboutPage,
@@ -70,7 +73,10 @@ function OverflowButton({ context, actions }: { context: AppBarActionContext; ac
   return (
     <>
       <IconButton color="inherit" aria-label="More" sx={{ p: 1 }} onClick={(event) => setAnchor(event.currentTarget)}>
-        <MoreVert />
+        <MoreVert
+          htmlColor={iconLook(context.iconStyle).color}
+          style={{ fontSize: iconLook(context.iconStyle).size }}
+        />
       </IconButton>
       <Menu
         anchorEl={anchor}

@@ -5,21 +5,22 @@ import { AdManager } from '../../ads/AdManager';
 import { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
 import { LaunchPingService } from '../../ads/LaunchPingService';
 import * as content from '../../content/roots';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/Platform';
+import { setPlatform } from '../../platform/Platform';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import { PageRoute, PopupRoute } from '../../platform/toolkit/routes';
 import { snackBars } from '../../platform/toolkit/snackBars';
 import { cssColor } from '../../platform/toolkit/theme/Color';
+import { testAboutModel, testDashboardModel } from '../../testing/testPageModels';
+import { createTestPlatform, type TestPlatform } from '../../testing/testPlatform';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { MainState } from '../config/MainState';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { AboutPageDefinition } from '../pages/AboutPageDefinition';
 import { DashboardPageDefinition } from '../pages/DashboardPageDefinition';
 import type { PageDefinition } from '../pages/PageDefinition';
-import { testAboutModel, testDashboardModel } from '../pages/testPageModels';
-import { AppRoot, appNavigator, buildRouteTable, buildSplashPage, indexPagesByRoute } from './AppRoot';
-
+import { AppRoot, appNavigator } from './AppRoot';
 import { initRatingPrompt } from './RatingPrompt';
+import { buildRouteTable, buildSplashPage, indexPagesByRoute } from './routeTable';
 
 // The rate prompt is one per process; each test here mounts a root of its own.
 vi.mock('./RatingPrompt', () => ({ initRatingPrompt: vi.fn() }));
@@ -67,6 +68,13 @@ describe('route table and page index', () => {
     );
   });
 });
+
+let brokenViewFailure: unknown;
+
+/** A view that cannot render: it throws `brokenViewFailure`. */
+function Broken(): never {
+  throw brokenViewFailure;
+}
 
 /** Shows the primary colour of the component library's theme where it is rendered. */
 function PrimaryColour({ label }: { readonly label: string }) {
@@ -142,10 +150,29 @@ describe('AppRoot', () => {
     act(() => snackBars.closeCurrent());
   });
 
+  it('a page whose view fails is reported to crash reporting and shows "Try again"; the pages below go on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    brokenViewFailure = failure;
+    act(() => void appNavigator()?.push(new PageRoute({ builder: () => <Broken />, settings: { name: '/broken' } })));
+    await vi.waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.'));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(platform.fakes.crashReporting.captured).toEqual([
+      { error: failure, hint: { data: { exception: 'Error when showing /broken' } } },
+    ]);
+    await act(async () => platform.fakes.lifecycle.pressBack());
+    expect(appNavigator()?.history.map((r) => r.name)).toEqual([startRoute]);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it.each([
     [['ar-EG'], 'rtl', 'ar-EG'],
     [['iw-IL'], 'rtl', 'iw-IL'],
     [['de-DE'], 'ltr', 'en-US'],
+    // Standard Arabic's own code is none of the five: US English, left to right.
+    [['arb'], 'ltr', 'en-US'],
     [[], 'ltr', 'en-US'],
   ])('device languages %j lay the app out %s in %s', (languages, dir, lang) => {
     show(languages);

@@ -1,14 +1,25 @@
-import { createContext, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { LaunchPingService } from '../../ads/LaunchPingService';
 import { getPlatform } from '../../platform/Platform';
-import { attachBackButton, attachBrowserBack } from '../../platform/toolkit/backActions';
 import { CubitProvider, useCubit } from '../../platform/toolkit/cubitReact';
 import { Directionality } from '../../platform/toolkit/Directionality';
-import { Navigator, NavigatorKey, type NavigatorObserver, type RouteTable } from '../../platform/toolkit/Navigator';
+import { Navigator, NavigatorKey, type NavigatorObserver } from '../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../platform/toolkit/NavigatorView';
 import { preloadableLazy } from '../../platform/toolkit/preloadableLazy';
-import type { RouteBuilder } from '../../platform/toolkit/routes';
+import { loadWhenReachable } from '../../platform/toolkit/reachableModule';
+import type { Route } from '../../platform/toolkit/routes';
+import { snackBars } from '../../platform/toolkit/snackBars';
 import { ToolkitLocalizations } from '../../platform/toolkit/toolkitLabels';
+import { ViewErrorBoundary, ViewFailureMessage } from '../../platform/toolkit/ViewErrorBoundary';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/AppConfigContext';
 import type { MainState } from '../config/MainState';
@@ -16,26 +27,46 @@ import { CrashNavigationObserver } from '../navigation/CrashNavigationObserver';
 import { ModalRouteObserver } from '../navigation/ModalRouteObserver';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
-import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { RouteStatusCubit } from '../navigation/RouteStatusCubit';
-import type { PageDefinition } from '../pages/PageDefinition';
-import type { PageModel } from '../pages/PageModel';
 import { AdSlotCubit } from './AdSlotCubit';
 import { AppRootThemeScope, appThemeFrame } from './AppRootTheme';
 import { IdleCubit } from './IdleCubit';
 import { LaunchNoticeGate } from './LaunchNoticeGate';
-import { hasPageView, registerPageViews } from './pageViewRegistry';
+import { registerPageViews } from './pageViewRegistry';
 import { initRatingPrompt } from './RatingPrompt';
 import { type AppLocale, resolveLocales } from './resolveLocales';
-import { SplashPage } from './SplashPage';
+import { buildRouteTable, indexPagesByRoute, splashRoute } from './routeTable';
 import { noticeSettled } from './startupScreen';
+import { useAppBackActions } from './useAppBackActions';
 
-export const splashRoute = '/splash';
-
-// Snack bars come only after the splash; their material parts load after its first frame.
-const { view: SnackBarHost } = preloadableLazy(
-  async () => (await import('../../platform/toolkit/SnackBarHost')).SnackBarHost,
+// Snack bars come only after the splash; their material parts load once the launch notice is settled.
+type SnackBarHostModule = typeof import('../../platform/toolkit/SnackBarHost');
+const loadSnackBarHost = loadWhenReachable(
+  import.meta.glob<SnackBarHostModule>('/src/platform/toolkit/SnackBarHost.tsx'),
 );
+const { view: SnackBarHost } = preloadableLazy(async () => (await loadSnackBarHost()).SnackBarHost);
+
+/** Reports a view that failed to render; the crash-reporting client failing in turn changes nothing. */
+function reportViewFailure(error: unknown, what: string): void {
+  void getPlatform()
+    .crashReporting.captureException(error, { data: { exception: `Error when showing ${what}` } })
+    .catch(() => {});
+}
+
+function reportRouteFailure(route: Route, error: unknown): void {
+  reportViewFailure(error, route.name ?? 'a page');
+}
+
+/**
+ * Stands in for a snack bar host whose code failed to load, while a snack bar waits to be shown:
+ * with none waiting there is nothing to say.
+ */
+function SnackBarHostFailure({ retry }: { readonly retry: () => void }): ReactNode {
+  const waiting = useSyncExternalStore(snackBars.subscribe, () => snackBars.current !== null);
+  return waiting ? (
+    <ViewFailureMessage message="A message could not be shown." onRetry={retry} placement="bottom" />
+  ) : null;
+}
 
 let rootNavigatorKey: NavigatorKey | undefined;
 
@@ -50,34 +81,6 @@ export const ModalRouteObserverContext = createContext<ModalRouteObserver | unde
 export interface AppRootProps {
   readonly config: AppConfig;
   readonly mainState: MainState;
-}
-
-/** Route text to page model of the screens, a later screen with the same route replacing an earlier one. */
-export function indexPagesByRoute(dispatcher: NavigationDispatcher, screens: readonly PageDefinition[]) {
-  const pages = new Map<string, PageModel>();
-  for (const screen of [...screens]) pages.set(screen.pageModel.route, screen.pageModel);
-  return new PageRouteObserver(dispatcher, pages);
-}
-
-export function isStartPage(config: AppConfig, screen: PageDefinition): boolean {
-  return screen.pageModel.route === config.startRoute;
-}
-
-/** The route table: every screen's route (a later screen replacing an earlier one), then "/splash". */
-export function buildRouteTable(config: AppConfig): RouteTable {
-  const table = new Map<string, RouteBuilder>();
-  const context = { screens: config.screens };
-  for (const screen of [...config.screens]) {
-    table.set(screen.pageModel.route, () => (hasPageView(screen.pageModel) ? screen.pageBuilder(context) : null));
-  }
-  table.set(splashRoute, () => buildSplashPage(config));
-  return table;
-}
-
-export function buildSplashPage(config: AppConfig): ReactNode {
-  const start = config.screens.find((screen) => isStartPage(config, screen));
-  if (!start) throw new Error(`No screen has the start route ${config.startRoute}`);
-  return <SplashPage settings={config.splash} startPage={start.pageModel} flag={false} />;
 }
 
 /** False until the launch notice is settled, then true. */
@@ -123,23 +126,7 @@ function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecord
     root.dir = locale.direction;
   }, [config, locale]);
 
-  // The browser's back and Android's back button both arrive as the navigator's maybePop().
-  useEffect(() => {
-    const navigator = navigatorKey.current;
-    if (!navigator) return;
-    const detachHistory = attachBrowserBack(navigator);
-    const lifecycle = getPlatform().lifecycle;
-    // A back press that nothing takes (the start page alone) leaves the app.
-    const detachButton = attachBackButton(
-      navigator,
-      (listener) => lifecycle.onBackButton(listener),
-      () => lifecycle.leaveApp(),
-    );
-    return () => {
-      detachButton();
-      detachHistory();
-    };
-  }, [navigatorKey]);
+  useAppBackActions(navigatorKey);
 
   // The app theme wraps each route but the splash, and the snack bar host.
   return (
@@ -156,15 +143,21 @@ function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecord
                 initialRoute={splashRoute}
                 observers={observers}
                 frameRoute={frameRoute}
+                onRouteError={reportRouteFailure}
               />
             </Suspense>
           </LaunchNoticeGate>
           {noticeIsSettled && (
-            <Suspense fallback={null}>
-              <AppRootThemeScope theme={config.theme}>
-                <SnackBarHost />
-              </AppRootThemeScope>
-            </Suspense>
+            <ViewErrorBoundary
+              onError={(error) => reportViewFailure(error, 'the snack bars')}
+              fallback={(retry) => <SnackBarHostFailure retry={retry} />}
+            >
+              <Suspense fallback={null}>
+                <AppRootThemeScope theme={config.theme}>
+                  <SnackBarHost />
+                </AppRootThemeScope>
+              </Suspense>
+            </ViewErrorBoundary>
           )}
         </ToolkitLocalizations>
       </Directionality>

@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
 import type { RouteFrame } from '../../platform/toolkit/NavigatorView';
 import { preloadableLazy } from '../../platform/toolkit/preloadableLazy';
+import { loadWhenReachable } from '../../platform/toolkit/reachableModule';
 import { PopupRoute, type Route } from '../../platform/toolkit/routes';
 import type { AppTheme } from '../../platform/toolkit/theme/AppTheme';
 import { AppThemeProvider } from '../../platform/toolkit/theme/AppThemeContext';
 
-const themeScope = preloadableLazy(async () => (await import('../../platform/toolkit/theme/ThemeScope')).ThemeScope);
+type ThemeScopeModule = typeof import('../../platform/toolkit/theme/ThemeScope');
+const loadThemeScope = loadWhenReachable(
+  import.meta.glob<ThemeScopeModule>('/src/platform/toolkit/theme/ThemeScope.tsx'),
+);
+const themeScope = preloadableLazy(async () => (await loadThemeScope()).ThemeScope);
 const LazyThemeScope = themeScope.view;
 
 /**

@@ -5,18 +5,16 @@ import { dashboardModel, startModel } from '../../content/dashboard';
 import { galleryModel1 } from '../../content/galleries';
 import { loadGalleryContent } from '../../content/galleryContent';
 import * as content from '../../content/roots';
-import { createTestPlatform, setPlatform } from '../../platform/Platform';
+import { setPlatform } from '../../platform/Platform';
+import { renderAsPage, standInText } from '../../testing/testHarness';
+import { createTestPlatform } from '../../testing/testPlatform';
+import { countRatingChances, expectChanceAfterEveryBuild, rebuildable } from '../../testing/testRatingChances';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { renderAsPage, standInText } from '../ui/elements/testHarness';
 import { DashboardPage } from './DashboardPage';
-import { useRatingPromptAfterEveryBuild } from './RatingPrompt';
 
 // The galleries' pictures and keywords load on demand, as the app loads them during the splash.
 beforeAll(() => loadGalleryContent());
-
-// The rate prompt is one per process; the page only has to ask for it after its builds.
-vi.mock('./RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
 
 const config = buildAppConfig(content);
 const gridWidth = 360;
@@ -24,7 +22,9 @@ const titleHeight = 40;
 
 // jsdom does no layout: every box is 360 wide, a group title's cell is 40 high and a carousel's
 // cell as high as its row says.
+let chances: (place: unknown) => number;
 beforeEach(() => {
+  chances = countRatingChances();
   setPlatform(createTestPlatform());
   NavigationDispatcher.resetForTests();
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(gridWidth);
@@ -66,7 +66,16 @@ describe('the dashboard', () => {
     expect(region.querySelector('[data-dashboard-header]')).toHaveStyle({
       height: 'calc(56px + env(safe-area-inset-top, 0px))',
     });
-    expect(useRatingPromptAfterEveryBuild).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the dashboard', dashboardModel],
+    ['the start page', startModel],
+  ])('%s gives the rate prompt its chance after every build, once the frame is drawn', async (_, model) => {
+    const { view, rebuild } = rebuildable(() => <DashboardPage model={model()} />);
+    const { navigator } = renderAsPage(view, config);
+    const page = navigator.currentRoute;
+    await expectChanceAfterEveryBuild(() => chances(page), rebuild);
   });
 
   it('lays out its groups in order: titles and the carousel across, gallery tiles as half-width squares', () => {
@@ -139,6 +148,35 @@ describe('the dashboard', () => {
     expect([header.style.transform, shadowed()]).toEqual(['translateY(-56px)', false]);
     scrollTo(0);
     expect([bar.style.opacity, header.style.transform, shadowed()]).toEqual(['1', 'translateY(0px)', false]);
+  });
+
+  it('scrolls the header away over 56 plus the status bar height of the moment, as that height changes', () => {
+    // jsdom knows no safe-area inset: the probe that reads it answers the status bar's height.
+    let statusBar = 24;
+    const computed = window.getComputedStyle;
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
+      const style = computed(element, pseudo);
+      if (!element.hasAttribute('data-top-inset-probe')) return style;
+      return new Proxy(style, {
+        get: (target, key) => (key === 'paddingTop' ? `${statusBar}px` : Reflect.get(target, key)),
+      });
+    });
+    const { region } = showDashboard();
+    const list = region.querySelector('[data-scroll-key="dashboard"]') as HTMLElement;
+    const header = region.querySelector('[data-dashboard-header]') as HTMLElement;
+    list.scrollTop = 500;
+    fireEvent.scroll(list);
+    expect(header.style.transform).toBe('translateY(-80px)');
+    // The phone turns: the status bar grows, the header with it, and it scrolls that much further.
+    statusBar = 40;
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(header.style.transform).toBe('translateY(-96px)');
+    list.scrollTop = 90;
+    fireEvent.scroll(list);
+    expect(header.style.transform).toBe('translateY(-90px)');
+    expect(header.querySelector('.MuiAppBar-root')?.className).not.toContain('elevation0');
   });
 
   it('cross-fades the grid to the search results with the header fully shown, and back when emptied', async () => {

@@ -1,14 +1,14 @@
-import { type ReactNode, type UIEvent, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactNode, type UIEvent, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '../../platform/toolkit/cubitReact';
 import type { AppTheme } from '../../platform/toolkit/theme/AppTheme';
 import { ThemeScope } from '../../platform/toolkit/theme/ThemeScope';
+import { useTopInset } from '../../platform/toolkit/topInset';
 import { useAppConfig } from '../config/AppConfigContext';
 import type { DashboardPageModel } from '../pages/DashboardPageModel';
 import type { PageElement } from '../pages/PageElement';
 import { resolveElementRef } from '../pages/resolveElementRef';
 import { DashboardAppBar } from './dashboard/DashboardAppBar';
 import { DashboardElementList, StandingDashboardGrid } from './dashboard/DashboardGrid';
-import { readTopInset } from './language/LanguageButton';
 import { headerHeight, toolbarHeight } from './PageAppBar';
 import { barElevation, PageBarTitle, PageFrame, pageActions } from './PageShell';
 import { AppBarSearchCubit } from './search/AppBarSearchCubit';
@@ -38,6 +38,25 @@ function headerScroll(listOffset: number, headerExtent: number): number {
   return Math.min(Math.max(0, listOffset), headerExtent);
 }
 
+/**
+ * The header's scroll amount for one scrolling list, and the list's offset setter. The list's own
+ * offset is kept, so a header whose height changes (the status bar's does) is placed again at once.
+ */
+function useHeaderScroll(headerExtent: number): [amount: number, setOffset: (offset: number) => void] {
+  const offset = useRef(0);
+  const extent = useRef(headerExtent);
+  const [amount, setAmount] = useState(0);
+  const setOffset = useCallback((listOffset: number) => {
+    offset.current = listOffset;
+    setAmount(headerScroll(listOffset, extent.current));
+  }, []);
+  useLayoutEffect(() => {
+    extent.current = headerExtent;
+    setAmount(headerScroll(offset.current, headerExtent));
+  }, [headerExtent]);
+  return [amount, setOffset];
+}
+
 interface BodyProps {
   readonly page: DashboardPageModel;
   readonly theme: AppTheme;
@@ -53,13 +72,13 @@ function HeaderAndBody({ page, theme, elements }: BodyProps): ReactNode {
   const search = useCubit(SearchCubit);
   const onQuery = usePageQueryHandler(page);
   const showResults = !(useCubitState(search) instanceof SearchIdle);
-  // The header's full height: it scrolls no further than that.
-  const [headerExtent] = useState(() => toolbarHeight + readTopInset());
-  const [listOffset, setListOffset] = useState(0);
-  const [resultsOffset, setResultsOffset] = useState(0);
+  // The header's full height, 56 plus the status bar's current height: it scrolls no further than that.
+  const headerExtent = toolbarHeight + useTopInset();
+  const [listOffset, setListOffset] = useHeaderScroll(headerExtent);
+  const [resultsOffset, setResultsOffset] = useHeaderScroll(headerExtent);
   useLayoutEffect(() => {
     if (showResults) setResultsOffset(0);
-  }, [showResults]);
+  }, [showResults, setResultsOffset]);
 
   const listTheme = useMemo(() => theme.copyWith({ platform: 'ios' }), [theme]);
   const list = useMemo(
@@ -69,16 +88,16 @@ function HeaderAndBody({ page, theme, elements }: BodyProps): ReactNode {
           elements={elements}
           columns={dashboardColumns}
           overlap={headerHeight}
-          onScrollOffset={(offset) => setListOffset(headerScroll(offset, headerExtent))}
+          onScrollOffset={setListOffset}
         />
       </ThemeScope>
     ),
-    [listTheme, elements, headerExtent],
+    [listTheme, elements, setListOffset],
   );
   // The results list scrolls inside the view; its scroll events are caught on the way down.
   const onResultsScroll = (event: UIEvent<HTMLDivElement>) => {
     const target = event.target as HTMLElement;
-    if (target !== event.currentTarget) setResultsOffset(headerScroll(target.scrollTop, headerExtent));
+    if (target !== event.currentTarget) setResultsOffset(target.scrollTop);
   };
   const results = (
     <div style={{ position: 'absolute', inset: 0 }} onScrollCapture={onResultsScroll}>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakePreferences } from '../../platform/plugins/preferences/FakePreferences';
 import { resetErrorLogHook, setErrorLogHook } from '../../platform/toolkit/print';
+import { expectStates } from '../../testing/expectStates';
+import { FakePreferences } from '../../testing/fakes/FakePreferences';
 import { LaunchNotice } from '../config/LaunchNotice';
 import {
   LaunchNoticeCubit,
@@ -13,17 +14,19 @@ import { LaunchNoticeStore } from './LaunchNoticeStore';
 
 const notice = new LaunchNotice('Launch notice', btoa('Privacy text'));
 
-function start(
+function storeOf(preferences: FakePreferences | (() => Promise<FakePreferences>)): LaunchNoticeStore {
+  return new LaunchNoticeStore(typeof preferences === 'function' ? preferences : async () => preferences);
+}
+
+/** Builds the holder, which starts its check at once; the act waits for the store's reads and writes. */
+function checking(
   noticeOrNone: LaunchNotice | undefined,
   preferences: FakePreferences | (() => Promise<FakePreferences>),
 ) {
-  const store = new LaunchNoticeStore(typeof preferences === 'function' ? preferences : async () => preferences);
-  const cubit = new LaunchNoticeCubit(noticeOrNone, store);
-  const states: LaunchNoticeState[] = [cubit.state];
-  cubit.subscribe((s) => states.push(s));
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { cubit, states, settle };
+  return () => new LaunchNoticeCubit(noticeOrNone, storeOf(preferences));
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const logged: string[] = [];
 beforeEach(() => {
@@ -38,33 +41,39 @@ afterEach(() => {
 describe('LaunchNoticeCubit', () => {
   it('with no notice goes straight to done and writes nothing', async () => {
     const prefs = new FakePreferences();
-    const { states, settle } = start(undefined, prefs);
-    await settle();
-    expect(states).toEqual([new LaunchNoticeUnchecked(), new LaunchNoticeDone()]);
+    await expectStates({ build: checking(undefined, prefs), act: settle, expect: [new LaunchNoticeDone()] });
     expect(prefs.calls).toEqual([]);
   });
 
   it('emits its first state only after an asynchronous step', () => {
-    const { states } = start(undefined, new FakePreferences());
-    expect(states).toEqual([new LaunchNoticeUnchecked()]);
+    const cubit = new LaunchNoticeCubit(undefined, storeOf(new FakePreferences()));
+    const states: LaunchNoticeState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    expect(states).toEqual([]);
+    expect(cubit.state).toEqual(new LaunchNoticeUnchecked());
   });
 
   it('is done after the read when the notice was accepted before', async () => {
-    const { states, settle } = start(notice, new FakePreferences().seed('launchNoticeShown', true));
-    await settle();
-    expect(states).toEqual([new LaunchNoticeUnchecked(), new LaunchNoticeDone()]);
+    await expectStates({
+      build: checking(notice, new FakePreferences().seed('launchNoticeShown', true)),
+      act: settle,
+      expect: [new LaunchNoticeDone()],
+    });
   });
 
   it.each([
     ['missing', new FakePreferences()],
     ['false', new FakePreferences().seed('launchNoticeShown', false)],
   ])('is due when the flag is %s; accepting stores true, then it is done', async (_, prefs) => {
-    const { cubit, states, settle } = start(notice, prefs);
-    await settle();
-    expect(states.at(-1)).toEqual(new LaunchNoticeDue(notice));
-    await cubit.acceptNotice();
+    await expectStates({
+      build: checking(notice, prefs),
+      act: async (cubit) => {
+        await settle();
+        await cubit.acceptNotice();
+      },
+      expect: [new LaunchNoticeDue(notice), new LaunchNoticeDone()],
+    });
     expect(prefs.peek('launchNoticeShown')).toBe(true);
-    expect(states).toEqual([new LaunchNoticeUnchecked(), new LaunchNoticeDue(notice), new LaunchNoticeDone()]);
   });
 
   it.each([
@@ -72,42 +81,48 @@ describe('LaunchNoticeCubit', () => {
     ['holds a number', () => new FakePreferences().seed('launchNoticeShown', 1)],
     ['cannot be read', () => new FakePreferences().failWith('other', 'getBool')],
   ])('when the flag %s, it ends done without a dialog, so the splash goes on', async (_, prefs) => {
-    const { states, settle } = start(notice, prefs());
-    await settle();
-    expect(states).toEqual([new LaunchNoticeUnchecked(), new LaunchNoticeDone()]);
+    await expectStates({ build: checking(notice, prefs()), act: settle, expect: [new LaunchNoticeDone()] });
     expect(logged).toHaveLength(1);
   });
 
   it('when the store opens only on a later try, the notice is due', async () => {
     vi.useFakeTimers();
-    const prefs = new FakePreferences();
     const open = vi
       .fn<() => Promise<FakePreferences>>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValue(prefs);
-    const { states } = start(notice, open);
-    await vi.advanceTimersByTimeAsync(1499);
-    expect(states).toEqual([new LaunchNoticeUnchecked()]);
-    await vi.advanceTimersByTimeAsync(1);
+      .mockResolvedValue(new FakePreferences());
+    await expectStates({
+      build: checking(notice, open),
+      act: async (cubit) => {
+        await vi.advanceTimersByTimeAsync(1499);
+        expect(cubit.state).toEqual(new LaunchNoticeUnchecked());
+        await vi.advanceTimersByTimeAsync(1);
+      },
+      expect: [new LaunchNoticeDue(notice)],
+    });
     expect(open).toHaveBeenCalledTimes(3);
-    expect(states).toEqual([new LaunchNoticeUnchecked(), new LaunchNoticeDue(notice)]);
     expect(logged).toEqual([]);
   });
 
   it('when the store never opens, the notice is still shown, never settled unseen', async () => {
     vi.useFakeTimers();
-    const { states } = start(notice, () => Promise.reject(new Error('storage unavailable')));
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(states).toEqual([new LaunchNoticeUnchecked(), new LaunchNoticeDue(notice)]);
+    await expectStates({
+      build: checking(notice, () => Promise.reject(new Error('storage unavailable'))),
+      act: () => vi.advanceTimersByTimeAsync(60_000),
+      expect: [new LaunchNoticeDue(notice)],
+    });
     expect(logged).toHaveLength(1);
   });
 
   it('when the flag cannot be written, acceptance still ends done', async () => {
-    const prefs = new FakePreferences().failWith('other', 'setBool');
-    const { cubit, states, settle } = start(notice, prefs);
-    await settle();
-    await cubit.acceptNotice();
-    expect(states.at(-1)).toEqual(new LaunchNoticeDone());
+    await expectStates({
+      build: checking(notice, new FakePreferences().failWith('other', 'setBool')),
+      act: async (cubit) => {
+        await settle();
+        await cubit.acceptNotice();
+      },
+      expect: [new LaunchNoticeDue(notice), new LaunchNoticeDone()],
+    });
   });
 });

@@ -13,7 +13,9 @@ import {
 } from '../../platform/toolkit/plainDialog';
 import { reportUncaught } from '../../platform/toolkit/routes';
 import { showDialog } from '../../platform/toolkit/showDialog';
+import { useOptionalAppTheme } from '../../platform/toolkit/theme/AppThemeContext';
 import type { LaunchNotice } from '../config/LaunchNotice';
+import { textSlotOf } from '../ui/themeSlots';
 import { decodeLaunchNoticeBody } from './LaunchNoticeBody';
 import { LaunchNoticeCubit } from './LaunchNoticeCubit';
 import { markNoticeDialogBuilt } from './startupScreen';
@@ -25,8 +27,14 @@ function openNoticeLink(href: string): void {
   getPlatform().linkOpener.open(href, 'platformDefault').catch(reportUncaught);
 }
 
+// The body's only own rule is the zero margin and padding; its text takes the theme's dialog text style.
 function NoticeBody({ body }: { readonly body: string }): ReactNode {
-  return <HtmlView html={decodeLaunchNoticeBody(body)} tagStyles={bodyStyles} onLinkTap={openNoticeLink} />;
+  const text = useOptionalAppTheme()?.textTheme.slotCss(textSlotOf.dialogContent);
+  return (
+    <div style={text}>
+      <HtmlView html={decodeLaunchNoticeBody(body)} tagStyles={bodyStyles} onLinkTap={openNoticeLink} />
+    </div>
+  );
 }
 
 /**

@@ -3,6 +3,7 @@ import { getPlatform } from '../../platform/Platform';
 import { CubitProvider, useCubit, useCubitListener } from '../../platform/toolkit/cubitReact';
 import { lazyModule } from '../../platform/toolkit/lazyModule';
 import type { NavigatorKey } from '../../platform/toolkit/Navigator';
+import { loadWhenReachable } from '../../platform/toolkit/reachableModule';
 import { retryingLoad } from '../../platform/toolkit/retryingLoad';
 import { reportUncaught } from '../../platform/toolkit/routes';
 import type { LaunchNotice } from '../config/LaunchNotice';
@@ -21,7 +22,8 @@ export interface LaunchNoticeGateProps {
 }
 
 // The font faces of the notice's texts; the rest of the app's theme comes later, with its pages.
-const loadFontFaces = lazyModule(() => import('../../platform/toolkit/theme/fontFaces'));
+// Their files are fetched before the module loader sees them, so that a later try can succeed.
+const loadFontFaces = lazyModule(loadWhenReachable(import.meta.glob('/src/platform/toolkit/theme/fontFaces.ts')));
 
 /** Starts loading the notice's font faces, trying again while the connection is away. */
 export function loadNoticeFonts(): Promise<unknown> {

@@ -2,11 +2,14 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { CubitProvider, useCubit } from '../../platform/toolkit/cubitReact';
 import { useTextDirection } from '../../platform/toolkit/Directionality';
 import { useHasRouteBelow, useNavigator } from '../../platform/toolkit/NavigatorView';
+import { iconLook } from '../../platform/toolkit/theme/IconStyle';
+import { useAppTheme, useOptionalAppTheme } from '../../platform/toolkit/theme/ThemeScope';
 import { useToolkitLabels } from '../../platform/toolkit/toolkitLabels';
 import { type AppBarAction, type AppBarActionContext, buildActionButtons } from './AppBarAction';
 import { AppBarSearchCubit } from './search/AppBarSearchCubit';
@@ -41,26 +44,49 @@ export function LeadingControl({ onOpenDrawer }: { readonly onOpenDrawer?: () =>
   const hasRouteBelow = useHasRouteBelow();
   const rtl = useTextDirection() === 'rtl';
   const labels = useToolkitLabels();
+  const iconSx = useLeadingIconSx();
   if (onOpenDrawer) {
     return (
-      <IconButton edge="start" color="inherit" aria-label={labels.openNavigationMenu} onClick={onOpenDrawer}>
+      <IconButton
+        edge="start"
+        color="inherit"
+        aria-label={labels.openNavigationMenu}
+        onClick={onOpenDrawer}
+        sx={iconSx}
+      >
         <MenuIcon />
       </IconButton>
     );
   }
   if (!hasRouteBelow) return null;
   return (
-    <IconButton edge="start" color="inherit" aria-label={labels.back} onClick={() => void navigator.maybePop()}>
+    <IconButton
+      edge="start"
+      color="inherit"
+      aria-label={labels.back}
+      onClick={() => void navigator.maybePop()}
+      sx={iconSx}
+    >
       {/* The arrow points back along the reading direction. */}
       <ArrowBack style={rtl ? { transform: 'scaleX(-1)' } : undefined} />
     </IconButton>
   );
 }
 
+/**
+ * Styles for a bar button whose icon is drawn in the top-bar style's icon style for the leading
+ * control (size and colour); the icon's own size and the text colour where the style sets none.
+ */
+export function useLeadingIconSx(): SxProps<Theme> {
+  const look = iconLook(useOptionalAppTheme()?.topBarStyle?.iconStyle);
+  return { '& .MuiSvgIcon-root': { fontSize: look.size, color: look.color } };
+}
+
 function BarWithSearch(props: PageAppBarProps) {
   const navigator = useNavigator();
   const search = useCubit(AppBarSearchCubit);
-  const context: AppBarActionContext = { navigator, appBarSearch: () => search };
+  const iconStyle = useAppTheme().topBarStyle?.actionsIconStyle;
+  const context: AppBarActionContext = { navigator, appBarSearch: () => search, iconStyle };
   return (
     <div style={{ position: 'relative', width: '100%', height: headerHeight, overflow: 'hidden' }}>
       <AppBar position="absolute" elevation={props.elevation ?? standardElevation} sx={{ pt: topInset }}>

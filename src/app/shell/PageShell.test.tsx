@@ -4,26 +4,25 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadGalleryContent } from '../../content/galleryContent';
 import * as content from '../../content/roots';
-import { createTestPlatform, setPlatform } from '../../platform/Platform';
+import { setPlatform } from '../../platform/Platform';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../platform/toolkit/NavigatorView';
 import { ProviderScope } from '../../platform/toolkit/providers';
 import { TopBarStyle } from '../../platform/toolkit/theme/TopBarStyle';
+import { refuseFocusWhileInert } from '../../testing/refuseFocusWhileInert';
+import { testAboutModel, testGalleryModel } from '../../testing/testPageModels';
+import { createTestPlatform } from '../../testing/testPlatform';
+import { countRatingChances, expectChanceAfterEveryBuild, rebuildable } from '../../testing/testRatingChances';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import type { PageModel } from '../pages/PageModel';
 import { SearchType } from '../pages/SearchType';
-import { testAboutModel, testGalleryModel } from '../pages/testPageModels';
 import { PageShell } from './PageShell';
-import { useRatingPromptAfterEveryBuild } from './RatingPrompt';
-import { refuseFocusWhileInert } from './search/refuseFocusWhileInert';
 
 // The galleries' pictures and keywords load on demand, as the app loads them during the splash.
 beforeAll(() => loadGalleryContent());
 
-// The rate prompt is one per process; here it is enough to see that every build asks for it.
-vi.mock('./RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
 // The ad slot follows the ping service, which these tests do not start; only its place matters.
 vi.mock('./AdSlot', () => ({
   AdSlot: ({ route }: { route: string }) => <span data-testid="ad-slot" data-route={route} />,
@@ -36,12 +35,16 @@ const gallery = (overrides: Parameters<typeof testGalleryModel>[2] = {}) =>
 
 let navigator: Navigator;
 
-function mountShell(page: PageModel, body: ReactNode = <p>page body</p>) {
+function mountShell(
+  page: PageModel,
+  body: ReactNode = <p>page body</p>,
+  shell: () => ReactNode = () => <PageShell page={page} body={body} />,
+) {
   navigator = new Navigator({
     routes: {
       '/about': () => <p>about page</p>,
       '/below': () => <p>below</p>,
-      '/shell': () => <PageShell page={page} body={body} />,
+      '/shell': shell,
     },
   });
   render(
@@ -65,7 +68,9 @@ const actionNames = (region: HTMLElement) =>
     .filter((name) => name === 'Search' || name === 'About');
 
 let restoreFocus: () => void;
+let chances: (place: unknown) => number;
 beforeEach(() => {
+  chances = countRatingChances();
   setPlatform(createTestPlatform());
   // As in a browser: the hidden search strip is inert and refuses focus.
   restoreFocus = refuseFocusWhileInert();
@@ -94,11 +99,18 @@ describe('PageShell', () => {
     expect(actionNames(mountShell(page))).toEqual(actions);
   });
 
-  it('labels the page by its kind, shows the title and asks for the rate prompt at every build', () => {
+  it('labels the page by its kind and shows the title', () => {
     const region = mountShell(gallery());
     expect(within(region).getByRole('heading', { name: 'Nature' })).toBeInTheDocument();
     expect(within(region).getByText('page body')).toBeInTheDocument();
-    expect(useRatingPromptAfterEveryBuild).toHaveBeenCalled();
+  });
+
+  it('gives the rate prompt its chance over the page after every build, once the frame is drawn', async () => {
+    const { view, rebuild } = rebuildable((builds) => <PageShell page={gallery()} body={<p>build {builds}</p>} />);
+    mountShell(gallery(), undefined, () => view);
+    const page = navigator.currentRoute;
+    await expectChanceAfterEveryBuild(() => chances(page), rebuild);
+    expect(screen.getByText('build 3')).toBeInTheDocument();
   });
 
   it('leaves the title out when the page says so', () => {

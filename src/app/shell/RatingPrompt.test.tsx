@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/Platform';
+import { setPlatform } from '../../platform/Platform';
 import { dayInMs } from '../../platform/services/ratePrompt/RatePromptCondition';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import { NavigatorView, useRoute } from '../../platform/toolkit/NavigatorView';
 import { resetErrorLogHook, setErrorLogHook } from '../../platform/toolkit/print';
 import { PageRoute } from '../../platform/toolkit/routes';
+import { createTestPlatform, type TestPlatform } from '../../testing/testPlatform';
 import { RatingPromptSettings } from '../config/RatingPromptSettings';
 import { RatingPrompt, useRatingPromptAfterEveryBuild } from './RatingPrompt';
 
@@ -144,6 +145,26 @@ describe('RatingPrompt', () => {
     const { page } = mountPage();
     act(() => prompt.maybeShow(page));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['a number', 1],
+    ['a text', 'true'],
+  ])('a "declined" flag stored as %s fails the start: no prompt, the flag left as it is', async (_, flag) => {
+    const logged = vi.fn();
+    setErrorLogHook(logged);
+    await startApp();
+    platform.fakes.preferences.seed('rateApp_doNotOpenAgain', flag);
+    // A day and more on, every other condition holds.
+    vi.setSystemTime(firstStart + 10 * dayInMs);
+    const prompt = await startApp();
+    expect(prompt.ready).toBe(false);
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Rate prompt could not start: PreferenceTypeFailure/));
+    const { page } = mountPage();
+    act(() => prompt.maybeShow(page));
+    await expect(screen.findByRole('dialog', {}, { timeout: 300 })).rejects.toThrow();
+    expect(stored('rateApp_doNotOpenAgain')).toBe(flag);
+    expect(stored('rateApp_launches')).toBe(1);
   });
 
   it('a page using the after-build check gets the dialog once its frame is painted', async () => {

@@ -1,4 +1,5 @@
 import { preloadableLazy } from '../../platform/toolkit/preloadableLazy';
+import { loadWhenReachable } from '../../platform/toolkit/reachableModule';
 import type { PageModel } from '../pages/PageModel';
 import { type PageView, type PageViewKind, registerPageView } from '../pages/pageViews';
 
@@ -40,8 +41,8 @@ export function pageViewsRead(load: () => Promise<unknown>): void {
 export function registerPageViews(): void {
   for (const kind of Object.keys(pageModules) as PageViewKind[]) {
     if (registered.has(kind)) continue;
-    const load = Object.values(pageModules[kind])[0];
-    if (!load) continue;
+    if (Object.keys(pageModules[kind]).length === 0) continue;
+    const load = loadWhenReachable(pageModules[kind]);
     const { view, preload } = preloadableLazy<PageView<PageViewKind>>(async () => {
       const [module] = await Promise.all([load(), contentOfPages()]);
       const component = module[componentNames[kind]] ?? module.default;

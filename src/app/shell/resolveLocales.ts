@@ -12,13 +12,27 @@ export const enUS: AppLocale = Object.freeze({ tag: 'en-US', languageCode: 'en',
 
 const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
-function parse(tag: string): Intl.Locale | undefined {
+// Of the deprecated language codes that the language-subtag registry replaces, only "iw" has one of
+// the five as its preferred value ("he"). The browser's own canonical form goes further (it turns
+// "ara", "arb", "pes", "urd" and others into two-letter codes), so it is not used for the language.
+const preferredLanguage: Readonly<Record<string, string>> = { iw: 'he' };
+
+interface ParsedTag {
+  readonly language: string;
+  readonly region: string | undefined;
+}
+
+function parse(tag: string): ParsedTag | undefined {
+  // Platforms report "ar_EG" as well as "ar-EG".
+  const dashed = tag.replace(/_/g, '-');
+  let locale: Intl.Locale;
   try {
-    // Platforms report "ar_EG" as well as "ar-EG".
-    return new Intl.Locale(tag.replace(/_/g, '-'));
+    locale = new Intl.Locale(dashed);
   } catch {
     return undefined;
   }
+  const own = dashed.split('-')[0].toLowerCase();
+  return { language: preferredLanguage[own] ?? own, region: locale.region };
 }
 
 /**

@@ -3,14 +3,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AdManager } from '../../ads/AdManager';
 import { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
 import { LaunchPingService } from '../../ads/LaunchPingService';
-import { createTestPlatform, setPlatform } from '../../platform/Platform';
+import { setPlatform } from '../../platform/Platform';
 import { obtainPreferences } from '../../platform/plugins/preferences/browserPreferences';
 import { resetErrorLogHook, setErrorLogHook } from '../../platform/toolkit/print';
+import { createTestPlatform } from '../../testing/testPlatform';
+import { advance, noticeDialog, renderSplashRoad } from '../../testing/testSplashRoad';
 import { LaunchNotice } from '../config/LaunchNotice';
 import { RatingPromptSettings } from '../config/RatingPromptSettings';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { RatingPrompt } from './RatingPrompt';
-import { advance, noticeDialog, renderSplashRoad } from './testSplashRoad';
 
 // The start-up road over the real browser preferences adapter, with localStorage holding what
 // another version, a hand edit or a broken write could have left there.
@@ -64,17 +65,18 @@ afterEach(() => {
 const startApp = () => renderSplashRoad(notice);
 
 describe('the splash over a garbage "launchNoticeShown"', () => {
-  it.each(garbage)('with %s it reaches the start page', async (_, raw) => {
+  // Whether the notice was accepted cannot be told, so the app starts without it (and logs why)
+  // rather than hold the splash; the unreadable value stays for the user's next "OK" to replace.
+  it.each(garbage)('with %s it shows no notice and reaches the start page', async (_, raw) => {
+    const logged: string[] = [];
+    setErrorLogHook((message) => logged.push(message));
     localStorage.setItem('CapacitorStorage.launchNoticeShown', raw);
     startApp();
     await advance(5000);
-    // A dialog would hold the splash; "OK" is the user's way on.
-    if (noticeDialog()) {
-      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-      await advance(5000);
-    }
-    expect(screen.getByText('Start page')).toBeInTheDocument();
     expect(noticeDialog()).toBeNull();
+    expect(screen.getByText('Start page')).toBeInTheDocument();
+    expect(logged).toEqual([expect.stringContaining('The preference "launchNoticeShown" does not hold a bool value')]);
+    expect(stored('launchNoticeShown')).toBe(raw);
   });
 
   it('with a store that cannot be read it reaches the start page', async () => {
@@ -99,17 +101,28 @@ describe('the splash over a garbage "launchNoticeShown"', () => {
 });
 
 describe('the rating prompt over garbage "rateApp_" values', () => {
-  const keys = ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'];
+  const counters = ['rateApp_minimumDate', 'rateApp_launches'];
 
-  it.each(garbage)('with %s in every key it starts, and stores values of the right types', async (_, raw) => {
-    for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, raw);
+  it.each(garbage)('with %s in both counters it starts, and stores values of the right types', async (_, raw) => {
+    for (const key of counters) localStorage.setItem(`CapacitorStorage.${key}`, raw);
     const prompt = new RatingPrompt();
     await prompt.init(ratingSettings);
     expect(prompt.ready).toBe(true);
     const preferences = await obtainPreferences();
     expect(Number.isSafeInteger(await preferences.getInt('rateApp_minimumDate'))).toBe(true);
     expect(Number.isSafeInteger(await preferences.getInt('rateApp_launches'))).toBe(true);
-    expect(typeof (await preferences.getBool('rateApp_doNotOpenAgain'))).toBe('boolean');
+    expect(await preferences.getBool('rateApp_doNotOpenAgain')).toBe(false);
+  });
+
+  // The flag may stand for a "no" the user gave: the start fails, and nothing is written over it.
+  it.each(garbage)('with %s in the "declined" flag the prompt stays off and every key as it was', async (_, raw) => {
+    localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '1600000000000');
+    localStorage.setItem('CapacitorStorage.rateApp_launches', '4');
+    localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', raw);
+    const prompt = new RatingPrompt();
+    await prompt.init(ratingSettings);
+    expect(prompt.ready).toBe(false);
+    expect([...counters, 'rateApp_doNotOpenAgain'].map(stored)).toEqual(['1600000000000', '4', raw]);
   });
 
   it.each([

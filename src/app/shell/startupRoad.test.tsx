@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdManager } from '../../ads/AdManager';
 import { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
 import { LaunchPingService } from '../../ads/LaunchPingService';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/Platform';
+import { setPlatform } from '../../platform/Platform';
+import { createTestPlatform, type TestPlatform } from '../../testing/testPlatform';
+import { advance, noticeDialog, renderSplashRoad } from '../../testing/testSplashRoad';
 import { LaunchNotice } from '../config/LaunchNotice';
 import { launchNoticeBody } from '../config/launchNoticeBody';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { advance, noticeDialog, renderSplashRoad } from './testSplashRoad';
 
 const notice = new LaunchNotice('Launch notice', launchNoticeBody);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { alphaOf } from '../../platform/toolkit/theme/Color';
 import { onPrimaryColorOf, primaryColorOf } from '../../platform/toolkit/theme/primaryColorOf';
-import { testColorScheme } from '../../platform/toolkit/theme/testColorScheme';
+import { testColorScheme } from '../../testing/testColorScheme';
 import { themeFromColorScheme } from './themeFromColorScheme';
 
 const light = testColorScheme('light');

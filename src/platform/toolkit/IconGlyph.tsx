@@ -14,6 +14,7 @@ import Wallpaper from '@mui/icons-material/Wallpaper';
 import ZoomIn from '@mui/icons-material/ZoomIn';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTextDirection } from './Directionality';
+import { type IconStyle, iconLook } from './theme/IconStyle';
 
 /** The icon font names the app's content uses. */
 export const materialIconsFont = 'MaterialIcons';
@@ -58,10 +59,12 @@ export interface IconGlyphProps {
   codePoint: number;
   /** "MaterialIcons" (default) or "FontAwesome5_Solid". */
   fontFamily?: string;
-  /** Side of the square box, in CSS pixels. Default 24. */
+  /** Side of the square box, in CSS pixels. Default: the icon style's size, else 24. */
   size?: number;
-  /** CSS colour; the current text colour when left out. */
+  /** CSS colour; the icon style's colour, else the current text colour, when left out. */
   color?: string;
+  /** The theme's icon style the glyph is drawn in (size, colour, opacity); `size` and `color` win over it. */
+  iconStyle?: IconStyle;
   /** Mirror the glyph when text runs right to left. Directional material icons do so by default. */
   mirrorRtl?: boolean;
   /** Accessible name; without one the icon is decorative (aria-hidden). */
@@ -71,7 +74,8 @@ export interface IconGlyphProps {
 
 /** An icon given by font and code point, as the app's content names icons. */
 export function IconGlyph(props: IconGlyphProps): ReactNode {
-  const { codePoint, fontFamily = materialIconsFont, size = 24, color, label, style } = props;
+  const look = iconLook(props.iconStyle);
+  const { codePoint, fontFamily = materialIconsFont, size = look.size ?? 24, color = look.color, label, style } = props;
   const rtl = useTextDirection() === 'rtl';
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const };
 

@@ -199,3 +199,64 @@ describe('Navigator.maybePop', () => {
     expect(log).toEqual([]);
   });
 });
+
+describe('Navigator.hold', () => {
+  // A back handler that, like a hero flight, keeps its pop for the flight's first frame.
+  function heldPopOnBack(navigator: Navigator) {
+    const forced = vi.fn();
+    let make: () => void = () => {};
+    (navigator.currentRoute as Route).addBackHandler(() => {
+      make = navigator.hold(() => navigator.pop(), forced);
+      return true;
+    });
+    return { forced, make: () => make() };
+  }
+
+  it('a second back before the flight lands makes the held pop first, then pops the route below', async () => {
+    const { navigator, log } = navigatorWith('/start', '/dash', '/about');
+    const held = heldPopOnBack(navigator);
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(names(navigator)).toEqual(['/start', '/dash', '/about']);
+    expect(navigator.hasHeldChange).toBe(true);
+
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(names(navigator)).toEqual(['/start']);
+    expect(log).toEqual(['a:pop /about<-/dash', 'a:pop /dash<-/start']);
+    expect(held.forced).toHaveBeenCalledTimes(1);
+    // The flight's own frame comes late: the change is not made twice.
+    held.make();
+    expect(names(navigator)).toEqual(['/start']);
+    expect(navigator.hasHeldChange).toBe(false);
+  });
+
+  const operations: [string, (navigator: Navigator) => void, string[]][] = [
+    ['push', (n) => void n.pushNamed('/splash'), ['/start', '/dash', '/splash']],
+    ['pop', (n) => n.pop(), ['/start']],
+    ['removeRoute', (n) => n.removeRoute(n.history[0]), ['/dash']],
+    ['pushReplacementNamed', (n) => void n.pushReplacementNamed('/splash'), ['/start', '/splash']],
+    ['pushNamedAndRemoveUntil', (n) => void n.pushNamedAndRemoveUntil('/splash', () => false), ['/splash']],
+  ];
+  it.each(operations)('%s makes the held change before its own', (_, operation, after) => {
+    const { navigator } = navigatorWith('/start', '/dash', '/about');
+    const forced = vi.fn();
+    navigator.hold(() => navigator.pop(), forced);
+    operation(navigator);
+    expect(forced).toHaveBeenCalledTimes(1);
+    expect(names(navigator)).toEqual(after);
+  });
+
+  it('made by its flight, the change runs once and tells the subscribers even when it changed nothing', () => {
+    const { navigator } = navigatorWith('/start', '/dash');
+    const changes = vi.fn();
+    navigator.subscribe(changes);
+    const change = vi.fn();
+    const forced = vi.fn();
+    const make = navigator.hold(change, forced);
+    make();
+    make();
+    navigator.completeHeldChange();
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(forced).not.toHaveBeenCalled();
+    expect(changes).toHaveBeenCalledTimes(1);
+  });
+});

@@ -39,6 +39,8 @@ export class Navigator {
   #onUnknownRoute: UnknownRouteFactory | undefined;
   #observers: readonly NavigatorObserver[] = [];
   readonly #listeners = new Set<() => void>();
+  // A change an animation holds back until its first frame (see `hold`).
+  #held: { readonly force: () => void } | null = null;
 
   constructor(options: NavigatorOptions = {}) {
     this.configure(options);
@@ -73,6 +75,44 @@ export class Navigator {
     };
   };
 
+  /**
+   * Holds back `change` (a push or pop that a flight makes at its first frame); answers the
+   * function that makes it, once. Until it is made, any other operation of this navigator makes it
+   * first and then `onForced` runs (where the flight gives up its animation): a back pressed
+   * during the flight acts on the stack the flight was heading for, never on the stale one.
+   */
+  hold(change: () => void, onForced?: () => void): () => void {
+    this.completeHeldChange();
+    let made = false;
+    const make = () => {
+      if (made) return;
+      made = true;
+      if (this.#held === entry) this.#held = null;
+      const before = this.#history;
+      change();
+      // The stack's followers (the browser history) waited for this change even when it changed nothing.
+      if (this.#history === before) this.notifyChanged();
+    };
+    const entry = {
+      force: () => {
+        make();
+        onForced?.();
+      },
+    };
+    this.#held = entry;
+    return make;
+  }
+
+  /** True while a change given to `hold` waits to be made. */
+  get hasHeldChange(): boolean {
+    return this.#held !== null;
+  }
+
+  /** Makes the change that `hold` keeps back now, if there is one. */
+  completeHeldChange(): void {
+    this.#held?.force();
+  }
+
   /** Builds the page route of a name from the table (or `onUnknownRoute`); throws for an unknown name. */
   routeNamed(name: string, args?: unknown): Route {
     const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };
@@ -85,6 +125,7 @@ export class Navigator {
 
   /** Pushes a route; answers its result once it is popped (undefined when removed or popped without one). */
   push<T>(route: Route<T>): Promise<T | undefined> {
+    this.completeHeldChange();
     this.#add(route);
     this.notifyChanged();
     return route.result;
@@ -97,6 +138,7 @@ export class Navigator {
 
   /** Replaces the top route by the named route; the old one completes with `result`. */
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    this.completeHeldChange();
     const route = this.routeNamed(name, args) as Route<T>;
     const old = this.currentRoute;
     if (!old) return this.push(route);
@@ -113,6 +155,7 @@ export class Navigator {
    * true for one (`() => false` removes all). Each removal is told with `didRemove`.
    */
   pushAndRemoveUntil<T>(route: Route<T>, predicate: RoutePredicate): Promise<T | undefined> {
+    this.completeHeldChange();
     this.#add(route);
     for (;;) {
       const index = this.#history.length - 2;
@@ -138,6 +181,7 @@ export class Navigator {
    * entry instead. Does nothing when only one route is left (the app never empties its stack).
    */
   pop(result?: unknown): void {
+    this.completeHeldChange();
     const route = this.currentRoute;
     if (!route) return;
     if (route.popLocalHistory()) return;
@@ -170,6 +214,7 @@ export class Navigator {
    * take it (the app may then close).
    */
   async maybePop(): Promise<boolean> {
+    this.completeHeldChange();
     const route = this.currentRoute;
     if (!route) return false;
     if (await route.askBackHandlers()) return true;
@@ -182,6 +227,7 @@ export class Navigator {
 
   /** Takes a route off the stack wherever it is; it completes with undefined. */
   removeRoute(route: Route): void {
+    this.completeHeldChange();
     const index = this.#history.indexOf(route);
     if (index < 0) return;
     this.#removeAt(index);

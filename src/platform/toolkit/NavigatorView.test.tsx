@@ -187,3 +187,80 @@ function DialogBody() {
     </div>
   );
 }
+
+describe('NavigatorView page transitions', () => {
+  // jsdom draws no animations: each page element answers one whose end the test decides.
+  function heldAnimations() {
+    const ends = new Map<Element, () => void>();
+    const prototype = HTMLElement.prototype as { getAnimations?: () => Animation[] };
+    prototype.getAnimations = function (this: HTMLElement) {
+      if (!this.classList.contains('umb-page')) return [];
+      const finished = new Promise<Animation>((resolve) => ends.set(this, () => resolve({} as Animation)));
+      return [{ finished } as Animation];
+    };
+    const end = (name: string) => {
+      const element = document.querySelector(`[data-route="${name}"]`);
+      const finish = element && ends.get(element);
+      if (!finish) throw new Error(`no animation on ${name}`);
+      return act(async () => finish());
+    };
+    return { end, restore: () => delete prototype.getAnimations };
+  }
+
+  const page = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+  const label = (name: string) => () => <p>{name}</p>;
+
+  function setUp() {
+    const navigator = new Navigator({
+      routes: { '/a': label('/a'), '/b': label('/b'), '/c': label('/c') },
+    });
+    render(<NavigatorView navigator={navigator} initialRoute="/a" />);
+    return navigator;
+  }
+
+  it('keeps the page below drawn while a page comes in; a pop leaves the page on top, playing its way out', async () => {
+    const animations = heldAnimations();
+    try {
+      const navigator = setUp();
+      act(() => void navigator.pushNamed('/b'));
+      expect(page('/a')?.classList.contains('umb-hidden')).toBe(false);
+      expect(page('/b')?.className).toContain('umb-page-enter');
+      await animations.end('/b');
+      expect(page('/a')?.classList.contains('umb-hidden')).toBe(true);
+
+      act(() => navigator.pop());
+      const leaving = page('/b');
+      expect(leaving?.className).toContain('umb-page-leave');
+      expect(leaving?.hasAttribute('data-leaving')).toBe(true);
+      expect(leaving?.hasAttribute('inert')).toBe(true);
+      expect(leaving?.getAttribute('aria-hidden')).toBe('true');
+      // Above the page that came back, which is current again.
+      expect(page('/a')?.nextElementSibling).toBe(leaving);
+      expect(page('/a')?.hasAttribute('inert')).toBe(false);
+      await animations.end('/b');
+      expect(page('/b')).toBeNull();
+    } finally {
+      animations.restore();
+    }
+  });
+
+  it('a replaced page goes at once, under the page that replaces it and comes in', () => {
+    const animations = heldAnimations();
+    try {
+      const navigator = setUp();
+      act(() => void navigator.pushReplacementNamed('/c'));
+      expect(page('/a')).toBeNull();
+      expect(page('/c')?.className).toContain('umb-page-enter');
+    } finally {
+      animations.restore();
+    }
+  });
+
+  it('without animations (reduced motion) a popped page goes at once', () => {
+    const navigator = setUp();
+    act(() => void navigator.pushNamed('/b'));
+    act(() => navigator.pop());
+    expect(page('/b')).toBeNull();
+    expect(page('/a')?.classList.contains('umb-hidden')).toBe(false);
+  });
+});

@@ -2,6 +2,10 @@ import Button from '@mui/material/Button';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { type PointerEvent, type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
 import { type ShownSnackBar, type SnackBarController, snackBars } from './snackBars';
+import { useOptionalAppTheme } from './theme/ThemeScope';
+
+/** The text-theme slot a snack bar's text is drawn in (its colour is the snack bar's own). */
+export const snackBarTextSlot = 8;
 
 /** A downward drag longer than this (in CSS pixels) dismisses the snack bar. */
 const swipeDismissPx = 40;
@@ -25,6 +29,7 @@ function SnackBarView({ shown }: { shown: ShownSnackBar }): ReactNode {
   const { options, handle } = shown;
   const [dragY, setDragY] = useState(0);
   const start = useRef<number | null>(null);
+  const { color: _styleColor, ...textCss } = useOptionalAppTheme()?.textTheme.slotCss(snackBarTextSlot) ?? {};
 
   const onPointerDown = (event: PointerEvent) => {
     start.current = event.clientY;
@@ -81,6 +86,7 @@ function SnackBarView({ shown }: { shown: ShownSnackBar }): ReactNode {
         sx={{
           borderRadius: 0,
           paddingBottom: 'env(safe-area-inset-bottom)',
+          ...textCss,
           ...(options.background ? { backgroundColor: options.background } : {}),
           ...(options.color ? { color: options.color } : {}),
           animation: 'umb-snack-in 250ms cubic-bezier(0.2,0,0,1)',

@@ -100,6 +100,57 @@ describe('attachBrowserBack', () => {
   });
 });
 
+describe('attachBrowserBack with a pop held for a flight', () => {
+  const depth = () => (window.history.state as { umbrineNavigator: { depth: number } }).umbrineNavigator.depth;
+
+  // The top page leaves by a flight that makes its pop at the flight's first frame.
+  function flyingTop(navigator: Navigator) {
+    const flights: (() => void)[] = [];
+    (navigator.currentRoute as NonNullable<Navigator['currentRoute']>).addBackHandler(() => {
+      flights.push(navigator.hold(() => navigator.pop()));
+      return true;
+    });
+    return flights;
+  }
+
+  it('waits for the flight: the entry is not put back, and history follows when it lands', async () => {
+    const { navigator } = setUp('/start');
+    void navigator.pushNamed('/dash');
+    await settle();
+    const flights = flyingTop(navigator);
+    await settle();
+    expect(depth()).toBe(2);
+    window.history.back();
+    await waitFor(() => expect(flights).toHaveLength(1));
+    await settle();
+    expect(depth()).toBe(1);
+    flights[0]();
+    await settle();
+    expect(names(navigator)).toEqual(['/start']);
+    expect(depth()).toBe(0);
+  });
+
+  it('two quick backs take two routes and leave history in step with the stack', async () => {
+    const { navigator } = setUp('/start');
+    void navigator.pushNamed('/dash');
+    void navigator.pushNamed('/gallery');
+    await settle();
+    const flights = flyingTop(navigator);
+    await settle();
+    window.history.back();
+    await waitFor(() => expect(flights).toHaveLength(1));
+    window.history.back();
+    await waitFor(() => expect(names(navigator)).toEqual(['/start']));
+    await settle();
+    expect(depth()).toBe(0);
+    // The flight's late frame changes nothing more.
+    flights[0]();
+    await settle();
+    expect(names(navigator)).toEqual(['/start']);
+    expect(depth()).toBe(0);
+  });
+});
+
 describe('attachBrowserBack on the bottom route', () => {
   it('closes a dialog over the only page instead of leaving the app', async () => {
     const { navigator } = setUp('/start');

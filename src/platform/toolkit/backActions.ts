@@ -49,7 +49,8 @@ export function attachBrowserBack(navigator: Navigator, win: Window = window): (
   history.replaceState({ ...base, [markKey]: { session, depth: 0 } }, '');
 
   const sync = () => {
-    if (traversing || detached) return;
+    // A change held back for a flight is waited for: history follows the stack it leads to.
+    if (traversing || detached || navigator.hasHeldChange) return;
     const wanted = target();
     while (held < wanted) {
       held += 1;

@@ -34,26 +34,6 @@ describe('preloadableLazy', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('waits through a failed load of the code and renders once a later try brings it', async () => {
-    vi.useFakeTimers();
-    try {
-      const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Hello);
-      const { view: View } = preloadableLazy(load);
-      render(
-        <Suspense fallback={<p>waiting</p>}>
-          <View />
-        </Suspense>,
-      );
-      await act(() => vi.advanceTimersByTimeAsync(100));
-      expect(screen.getByText('waiting')).toBeInTheDocument();
-      await act(() => vi.advanceTimersByTimeAsync(500));
-      expect(screen.getByText('hello')).toBeInTheDocument();
-      expect(load).toHaveBeenCalledTimes(2);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('tries a failed load again on the next preload', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Hello);
     const { preload } = preloadableLazy(load);

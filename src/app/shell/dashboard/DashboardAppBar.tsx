@@ -3,6 +3,7 @@ import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { useCubit } from '../../../platform/toolkit/cubitReact';
 import { useNavigator } from '../../../platform/toolkit/NavigatorView';
+import { useAppTheme } from '../../../platform/toolkit/theme/ThemeScope';
 import { type AppBarAction, type AppBarActionContext, buildActionButtons } from '../AppBarAction';
 import { useDrawerControl } from '../drawer/PageDrawer';
 import { headerHeight, LeadingControl, toolbarHeight, topInset } from '../PageAppBar';
@@ -40,7 +41,9 @@ export function DashboardAppBar(props: DashboardAppBarProps): ReactNode {
   const navigator = useNavigator();
   const search = useCubit(AppBarSearchCubit);
   const drawer = useDrawerControl();
-  const context: AppBarActionContext = { navigator, appBarSearch: () => search };
+  // The page theme's top-bar style gives the action icons their look, as on every other page bar.
+  const iconStyle = useAppTheme().topBarStyle?.actionsIconStyle;
+  const context: AppBarActionContext = { navigator, appBarSearch: () => search, iconStyle };
   const s = props.scrollAmount;
   // Content lies under the header once the list moved; a header scrolled away casts no shadow.
   const shadowed = s > 0 && s < props.extent;

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as content from '../../../content/roots';
-import { createTestPlatform, setPlatform } from '../../../platform/Platform';
+import { setPlatform } from '../../../platform/Platform';
 import { cssColor, withOpacity } from '../../../platform/toolkit/theme/Color';
+import { renderAsPage, standInText } from '../../../testing/testHarness';
+import { testDashboardModel, testGalleryModel } from '../../../testing/testPageModels';
+import { createTestPlatform } from '../../../testing/testPlatform';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
-import { testDashboardModel, testGalleryModel } from '../../pages/testPageModels';
 import { AppDrawer, DrawerDivider, PageDrawerEntry, ScrollController } from '../../ui/drawer/AppDrawer';
-import { renderAsPage, standInText } from '../../ui/elements/testHarness';
 import { DashboardPage } from '../DashboardPage';
 import { drawerHeaderTransition } from './AppDrawerView';
 

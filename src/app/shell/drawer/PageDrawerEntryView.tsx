@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { IconGlyph } from '../../../platform/toolkit/IconGlyph';
 import { useNavigator } from '../../../platform/toolkit/NavigatorView';
-import { cssColor } from '../../../platform/toolkit/theme/Color';
 import { useAppTheme } from '../../../platform/toolkit/theme/ThemeScope';
 import { openPageFromDrawer } from '../../navigation/NavigationDispatcher';
 import type { PageDrawerEntry } from '../../ui/drawer/AppDrawer';
@@ -21,9 +20,7 @@ export function PageDrawerEntryView({ entry }: { readonly entry: PageDrawerEntry
           codePoint={icon.codePoint}
           fontFamily={icon.fontFamily}
           mirrorRtl={icon.matchTextDirection}
-          size={iconStyle.size}
-          color={iconStyle.color === undefined ? undefined : cssColor(iconStyle.color)}
-          style={{ opacity: iconStyle.opacity }}
+          iconStyle={iconStyle}
         />
       }
     />

@@ -3,19 +3,9 @@ import { useRef } from 'react';
 import { showDialog } from '../../../platform/toolkit/dialogs';
 import { useNavigator } from '../../../platform/toolkit/NavigatorView';
 import { ProviderScope, useProviderContainer } from '../../../platform/toolkit/providers';
+import { readTopInset } from '../../../platform/toolkit/topInset';
 import { LanguageButtonRow } from './LanguageButtonRow';
 import { LanguagePopup } from './LanguagePopup';
-
-/** The height of the system's top padding (the status bar on a phone; 0 in a desktop browser). */
-export function readTopInset(): number {
-  if (typeof document === 'undefined') return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top, 0px)';
-  document.body.appendChild(probe);
-  const inset = Number.parseFloat(getComputedStyle(probe).paddingTop) || 0;
-  probe.remove();
-  return inset;
-}
 
 /**
  * The language button of the app bars. A tap opens the language popup over the current page, in a

@@ -1,11 +1,19 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { dashboardModel } from '../../../content/dashboard';
+import * as content from '../../../content/roots';
 import { Navigator } from '../../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../../platform/toolkit/NavigatorView';
 import { ProviderContainer, ProviderScope } from '../../../platform/toolkit/providers';
 import { PageRoute } from '../../../platform/toolkit/routes';
+import { expectStates } from '../../../testing/expectStates';
+import { testGalleryModel } from '../../../testing/testPageModels';
+import { AppConfigContext } from '../../config/AppConfigContext';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { DashboardPage } from '../DashboardPage';
+import { PageShell } from '../PageShell';
 import { AppLanguage } from './AppLanguage';
 import {
   type AppLanguageRepository,
@@ -13,19 +21,26 @@ import {
   throwLanguageUnsupported,
   UnsupportedAppLanguageRepository,
 } from './AppLanguageRepository';
+import { AsyncCell } from './AsyncCell';
 import { LanguageButton } from './LanguageButton';
 import { LanguageIcon } from './LanguageIcon';
 import { LanguageSelector } from './LanguageSelector';
-import { showsLanguageButton } from './LanguageSettings';
+import { LanguageSettings } from './LanguageSettings';
 import {
   currentLanguageProvider,
   languageContentProvider,
   languageRepositoryProvider,
   languageSettingsOverride,
-  languageSettingsProvider,
   languagesProvider,
+  SelectedLanguageNotifier,
   selectedLanguageProvider,
 } from './languageProviders';
+
+// The bars' pages ask for the rate prompt and place an ad slot, neither of which these tests start.
+vi.mock('../RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
+vi.mock('../AdSlot', () => ({ AdSlot: () => null }));
+
+const config = buildAppConfig(content);
 
 function inScope(container: ProviderContainer, view: ReactNode) {
   return render(<ProviderScope container={container}>{view}</ProviderScope>);
@@ -39,12 +54,47 @@ const workingRepository: AppLanguageRepository = {
 };
 
 describe('language selection in this configuration', () => {
-  it('has no language settings, so the bars leave the button out and compute nothing else', () => {
-    const container = new ProviderContainer([languageSettingsOverride({ languageSettings: undefined })]);
-    const others = [languageRepositoryProvider, currentLanguageProvider, languagesProvider, selectedLanguageProvider];
-    const creates = others.map((provider) => vi.spyOn(provider, 'create'));
-    expect(showsLanguageButton(container.read(languageSettingsProvider))).toBe(false);
-    for (const create of creates) expect(create).not.toHaveBeenCalled();
+  // The page bar and the dashboard's header, as this app builds them.
+  const bars: [string, () => ReactNode, string][] = [
+    [
+      'the page bar',
+      () => <PageShell page={testGalleryModel('/page', [], { title: 'Nature' })} body={null} />,
+      'Nature',
+    ],
+    ['the dashboard`s header', () => <DashboardPage model={dashboardModel()} />, 'Umbrine'],
+  ];
+
+  /** Shows one bar's page with the language settings of a configuration, as start-up provides them. */
+  function showBar(page: () => ReactNode, languageSettings: LanguageSettings | undefined) {
+    const container = new ProviderContainer([languageSettingsOverride({ languageSettings })]);
+    const navigator = new Navigator({ routes: { '/page': page } });
+    render(
+      <AppConfigContext.Provider value={config}>
+        <ProviderScope container={container}>
+          <NavigatorView navigator={navigator} initialRoute="/page" />
+        </ProviderScope>
+      </AppConfigContext.Provider>,
+    );
+    return screen.getByRole('banner');
+  }
+
+  it.each(bars)(
+    'has no language settings, so %s shows its title, no button, and computes nothing else',
+    (_, page, title) => {
+      expect(config.languageSettings).toBeUndefined();
+      const others = [languageRepositoryProvider, currentLanguageProvider, languagesProvider, selectedLanguageProvider];
+      const creates = others.map((provider) => vi.spyOn(provider, 'create'));
+      const bar = showBar(page, config.languageSettings);
+      expect(within(bar).getByRole('heading', { name: title })).toBeInTheDocument();
+      expect(within(bar).queryByRole('button', { name: 'Language' })).toBeNull();
+      for (const create of creates) expect(create).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(bars)('%s would put the button in its title`s place for settings that ask for it', (_, page, title) => {
+    const bar = showBar(page, new LanguageSettings([english, german], english, true));
+    expect(within(bar).getByRole('button', { name: 'Language' })).toBeInTheDocument();
+    expect(within(bar).queryByRole('heading', { name: title })).toBeNull();
   });
 
   it('fails both repository operations with the unsupported error', async () => {
@@ -105,5 +155,37 @@ describe('language selection with a working repository', () => {
     await user.click(screen.getByRole('button', { name: 'Close language selection' }));
     expect(screen.queryByTestId('language-popup')).toBeNull();
     expect(navigator.history).toHaveLength(1);
+  });
+});
+
+describe('SelectedLanguageNotifier', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('holds none, then the current language once it arrives, then a choice; the same choice again is dropped', async () => {
+    await expectStates({
+      build: () => new SelectedLanguageNotifier(new AsyncCell(async () => english)),
+      act: async (notifier) => {
+        await settle();
+        notifier.select(german);
+        notifier.select(german);
+      },
+      expect: [english, german],
+    });
+  });
+
+  it('holds none while the current language cannot be read', async () => {
+    const notifier = await expectStates({
+      build: () => new SelectedLanguageNotifier(new AsyncCell(() => Promise.reject(new Error('no language')))),
+      act: settle,
+      expect: [],
+    });
+    expect(notifier.state).toBeUndefined();
+  });
+
+  it('starts from a current language that arrived before it was made', async () => {
+    const current = new AsyncCell(async () => english);
+    await settle();
+    const notifier = await expectStates({ build: () => new SelectedLanguageNotifier(current), expect: [] });
+    expect(notifier.state).toBe(english);
   });
 });

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectStates } from '../../../testing/expectStates';
+import { refuseFocusWhileInert } from '../../../testing/refuseFocusWhileInert';
 import {
   AppBarSearchCubit,
-  type AppBarSearchState,
   CloseSearchRequested,
   OpenSearchRequested,
   SearchFieldHidden,
   SearchFieldShown,
 } from './AppBarSearchCubit';
-import { refuseFocusWhileInert } from './refuseFocusWhileInert';
 
 function withInput() {
   const input = document.createElement('input');
@@ -20,17 +20,20 @@ afterEach(() => {
 });
 
 describe('AppBarSearchCubit', () => {
-  it('starts hidden and carries one focus node through every state', () => {
+  it('starts hidden and carries one focus node through every state', async () => {
     const cubit = new AppBarSearchCubit();
-    const seen: AppBarSearchState[] = [];
-    cubit.subscribe((state) => seen.push(state));
+    // The node has no equality of its own, so equal states hold this very node.
     const node = cubit.state.focusNode;
-    expect(cubit.state).toBeInstanceOf(SearchFieldHidden);
-    cubit.add(new OpenSearchRequested());
-    cubit.add(new CloseSearchRequested());
-    cubit.add(new CloseSearchRequested()); // already hidden: dropped
-    expect(seen.map((s) => s.constructor)).toEqual([SearchFieldShown, SearchFieldHidden]);
-    expect(seen.every((s) => s.focusNode === node)).toBe(true);
+    expect(cubit.state).toEqual(new SearchFieldHidden(node));
+    await expectStates({
+      build: () => cubit,
+      act: (c) => {
+        c.add(new OpenSearchRequested());
+        c.add(new CloseSearchRequested());
+        c.add(new CloseSearchRequested()); // already hidden: dropped
+      },
+      expect: [new SearchFieldShown(node), new SearchFieldHidden(node)],
+    });
   });
 
   it('focuses the field when shown and takes the focus away when hidden', () => {

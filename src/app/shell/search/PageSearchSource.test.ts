@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { testPageModel, testScreen } from '../../../testing/testPages';
 import { PageSearchSource } from './PageSearchSource';
-import { testPageModel, testScreen } from './testPages';
 
 const black = testPageModel('/black', 'Black', ['wallp80', 'black', 'dark']);
 const cute = testPageModel('/cute', 'Cute Baby', ['cute', 'baby', 'wallp80']);

@@ -1,33 +1,51 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetErrorLogHook, setErrorLogHook } from '../../../platform/toolkit/print';
+import { expectStates } from '../../../testing/expectStates';
+import { testPageModel, testScreen } from '../../../testing/testPages';
 import { PageSearchSource } from './PageSearchSource';
 import { SearchCubit, type SearchSource } from './SearchCubit';
 import { SearchResult } from './SearchResult';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './SearchState';
-import { testPageModel, testScreen } from './testPages';
 
 const black = testPageModel('/black', 'Black', ['wallp80', 'black', 'dark']);
 const cute = testPageModel('/cute', 'Cute Baby', ['cute', 'baby', 'wallp80']);
 const sky = testPageModel('/sky', 'Sky', ['blue', 'sky']);
 const source = new PageSearchSource([black, cute, sky].map(testScreen));
 
+type Described = [string, string[], boolean];
+
 /** A state as [kind, titles, loading] for compact tables. */
-function describeState(state: SearchState): [string, string[], boolean] {
+function describeState(state: SearchState): Described {
   return [state.constructor.name, state.results.map((r) => r.page.title), state.loading];
 }
 
-async function statesOf(cubit: SearchCubit, act: () => Promise<void>) {
-  const seen: SearchState[] = [];
-  const stop = cubit.subscribe((state) => seen.push(state));
-  await act();
-  stop();
-  return seen.map(describeState);
+const byTitle = new Map([black, cute, sky].map((page) => [page.title, page]));
+
+/** The state a table row describes. */
+function stateOf([kind, titles, loading]: Described): SearchState {
+  if (kind === 'SearchIdle') return new SearchIdle();
+  if (kind === 'SearchFailed') return new SearchFailed();
+  const found = titles.map((title) => {
+    const page = byTitle.get(title);
+    if (!page) throw new Error(`No test page is titled ${title}`);
+    return new SearchResult(page);
+  });
+  return new SearchResults(found, loading);
+}
+
+/** Checks the states `act` makes `cubit` emit, given as table rows. */
+async function expectSearchStates(
+  cubit: SearchCubit,
+  act: (cubit: SearchCubit) => Promise<unknown>,
+  states: Described[],
+) {
+  await expectStates({ build: () => cubit, act, expect: states.map(stateOf) });
 }
 
 afterEach(() => resetErrorLogHook());
 
 describe('SearchCubit.runSearch', () => {
-  it.each<{ name: string; query: string; states: [string, string[], boolean][] }>([
+  it.each<{ name: string; query: string; states: Described[] }>([
     { name: 'an empty query goes back to idle', query: '', states: [['SearchIdle', [], false]] },
     { name: 'two letters and a trailing blank are ignored', query: 'wa ', states: [] },
     { name: 'longer text ending in a blank is ignored too', query: 'black ', states: [] },
@@ -73,22 +91,24 @@ describe('SearchCubit.runSearch', () => {
       ],
     },
   ])('$name', async ({ query, states }) => {
-    const cubit = new SearchCubit();
-    expect(await statesOf(cubit, () => cubit.runSearch(query, source))).toEqual(states);
+    await expectSearchStates(new SearchCubit(), (cubit) => cubit.runSearch(query, source), states);
   });
 
   it('shows the previous results while the next search loads, and keeps them over an empty query', async () => {
     const cubit = new SearchCubit();
     await cubit.runSearch('wallp80', source);
-    const states = await statesOf(cubit, async () => {
-      await cubit.runSearch('', source);
-      await cubit.runSearch('sky', source);
-    });
-    expect(states).toEqual([
-      ['SearchIdle', [], false],
-      ['SearchResults', ['Black', 'Cute Baby'], true],
-      ['SearchResults', ['Sky'], false],
-    ]);
+    await expectSearchStates(
+      cubit,
+      async (c) => {
+        await c.runSearch('', source);
+        await c.runSearch('sky', source);
+      },
+      [
+        ['SearchIdle', [], false],
+        ['SearchResults', ['Black', 'Cute Baby'], true],
+        ['SearchResults', ['Sky'], false],
+      ],
+    );
     expect(cubit.lastResults).toEqual([new SearchResult(sky)]);
   });
 
@@ -98,7 +118,7 @@ describe('SearchCubit.runSearch', () => {
     const cubit = new SearchCubit();
     await cubit.runSearch('sky', source);
     const failing: SearchSource = { search: async () => Promise.reject(new Error('index gone')) };
-    expect(await statesOf(cubit, () => cubit.runSearch('sky', failing))).toEqual([
+    await expectSearchStates(cubit, (c) => c.runSearch('sky', failing), [
       ['SearchResults', ['Sky'], true],
       ['SearchFailed', [], false],
     ]);

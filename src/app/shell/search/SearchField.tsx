@@ -1,10 +1,13 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '../../../platform/toolkit/cubitReact';
 import { IconGlyph } from '../../../platform/toolkit/IconGlyph';
 import { reportUncaught } from '../../../platform/toolkit/routes';
+import { cssColor, withOpacity } from '../../../platform/toolkit/theme/Color';
+import { useAppTheme } from '../../../platform/toolkit/theme/ThemeScope';
+import { colorSlotOf } from '../../ui/themeSlots';
 import { AppBarSearchCubit, CloseSearchRequested, SearchFieldHidden } from './AppBarSearchCubit';
 
 export const searchBackGlyph = 57491;
@@ -21,6 +24,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
   const state = useCubitState(cubit);
   const [text, setText] = useState('');
   const theme = useTheme();
+  const scheme = useAppTheme().colorScheme;
   const focusNode = state.focusNode;
   const attachInput = useCallback((element: HTMLInputElement | null) => focusNode.attach(element), [focusNode]);
 
@@ -66,14 +70,25 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         }}
         placeholder="Search"
         inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+        // The keyboard's "search" action ends editing, as a text field does by default: the
+        // keyboard closes, the query and its results stay.
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
+            event.preventDefault();
+            focusNode.unfocus();
+          }
+        }}
         sx={{
           flex: 1,
           px: 1.5,
           height: 40,
           borderRadius: '4px',
-          bgcolor: alpha(theme.palette.primary.main, 0.08),
+          bgcolor: cssColor(scheme.color(colorSlotOf.searchFieldFill)),
           color: theme.palette.text.primary,
-          '& input::placeholder': { color: alpha(theme.palette.text.primary, 0.7), opacity: 1 },
+          '& input::placeholder': {
+            color: cssColor(withOpacity(scheme.color(colorSlotOf.searchHint), 0.7)),
+            opacity: 1,
+          },
         }}
       />
       <IconButton

@@ -1,10 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
-import Typography from '@mui/material/Typography';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { useCubit, useCubitState } from '../../../platform/toolkit/cubitReact';
+import { useAppTheme } from '../../../platform/toolkit/theme/ThemeScope';
 import { BouncingScroller } from '../../ui/BouncingScroller';
+import { textSlotOf } from '../../ui/themeSlots';
 import { SearchCubit } from './SearchCubit';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchFailed, type SearchState } from './SearchState';
@@ -23,9 +24,10 @@ const fill: CSSProperties = { position: 'absolute', inset: 0, backgroundColor: '
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 function Message({ text }: { readonly text: string }) {
+  const style = useAppTheme().textTheme.slotCss(textSlotOf.searchMessage);
   return (
     <div style={centred}>
-      <Typography variant="body1">{text}</Typography>
+      <p style={{ margin: 0, ...style }}>{text}</p>
     </div>
   );
 }

@@ -7,16 +7,17 @@ import { PageSearchSource } from './PageSearchSource';
 beforeAll(() => loadGalleryContent());
 
 describe('the page search over the app`s own screens', () => {
-  it('finds the two galleries holding "wallp80", best first', async () => {
-    const results = await new PageSearchSource(configuredScreens()).search('wallp80');
-    expect(results.map((r) => r.page.title)).toEqual(['Black', 'Cute Baby']);
-  });
-
   it.each([
-    ['emoji', '😀🎉🌈'],
-    ['regular-expression characters', '(.*)+[a-z]{2,}\\'],
-    ['10,000 characters', 'wallpaper '.repeat(1000)],
-  ])('answers a query of %s without throwing', async (_name, query) => {
-    await expect(new PageSearchSource(configuredScreens()).search(query)).resolves.toBeInstanceOf(Array);
+    ['finds the two galleries holding "wallp80", best first', 'wallp80', ['Black', 'Cute Baby']],
+    ['ignores case', 'WALLP80', ['Black', 'Cute Baby']],
+    ['finds no page for emoji', '😀🎉🌈', []],
+    // Taken literally: read as a pattern, it would match every page (or throw on the last "\").
+    ['finds no page for regular-expression characters', '(.*)+[a-z]{2,}\\', []],
+    // Over 32 characters the query goes word by word: only "wallp160" is a keyword, of one page.
+    ['matches a 10,000-character query word by word', `${'wallpaper '.repeat(1000)}wallp160`, ['Husky']],
+    ['finds no page for 10,000 characters of no keyword', 'wallpaper '.repeat(1000), []],
+  ])('%s', async (_name, query, titles) => {
+    const results = await new PageSearchSource(configuredScreens()).search(query);
+    expect(results.map((r) => r.page.title)).toEqual(titles);
   });
 });

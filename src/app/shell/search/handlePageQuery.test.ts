@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { testPageModel, testScreen } from '../../../testing/testPages';
 import { SearchType } from '../../pages/SearchType';
 import { ecommerceSearchRepositoryProvider } from './ecommerceSearchRepositoryProvider';
 import { handlePageQuery, type PageQueryScope } from './handlePageQuery';
 import { SearchCubit } from './SearchCubit';
 import { SearchIdle, SearchResults } from './SearchState';
-import { testPageModel, testScreen } from './testPages';
 
 const black = testPageModel('/black', 'Black', ['wallp80', 'black']);
 

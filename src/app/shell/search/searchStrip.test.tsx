@@ -1,17 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPlatform, setPlatform } from '../../../platform/Platform';
+import { configuredTheme } from '../../../content/themes';
+import { setPlatform } from '../../../platform/Platform';
 import { CubitProvider, useCubit, useCubitState } from '../../../platform/toolkit/cubitReact';
 import { Navigator } from '../../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../../platform/toolkit/NavigatorView';
 import { PageRoute } from '../../../platform/toolkit/routes';
+import { ThemeScope } from '../../../platform/toolkit/theme/ThemeScope';
+import { refuseFocusWhileInert } from '../../../testing/refuseFocusWhileInert';
+import { testPageModel, testScreen } from '../../../testing/testPages';
+import { createTestPlatform } from '../../../testing/testPlatform';
 import type { PageDefinition } from '../../pages/PageDefinition';
 import { SearchType } from '../../pages/SearchType';
 import { AppBarSearchCubit, OpenSearchRequested, SearchFieldHidden, SearchFieldShown } from './AppBarSearchCubit';
 import { ecommerceSearchRepositoryProvider } from './ecommerceSearchRepositoryProvider';
 import { handlePageQuery } from './handlePageQuery';
-import { refuseFocusWhileInert } from './refuseFocusWhileInert';
 import { SearchableAppBar } from './SearchableAppBar';
 import { SearchCrossFade, searchCrossFadeMs } from './SearchCrossFade';
 import { SearchCubit, type SearchSource } from './SearchCubit';
@@ -20,12 +25,16 @@ import { SearchResult } from './SearchResult';
 import { SearchResultsView } from './SearchResultsView';
 import { resultTitle } from './SearchResultTile';
 import { SearchIdle } from './SearchState';
-import { testPageModel, testScreen } from './testPages';
 
 const black = testPageModel('/black', 'Black', ['wallp80', 'black']);
 const cute = testPageModel('/cute', 'Cute Baby', ['cute', 'baby', 'wallp80']);
 const screens: PageDefinition[] = [testScreen(black), testScreen(cute)];
 const dashboard = testPageModel('/dash', 'Dashboard', [], SearchType.activityTags);
+
+// The app's base theme, as the app puts one around every page.
+const AppTheme = ({ children }: { children?: ReactNode }) => (
+  <ThemeScope theme={configuredTheme()}>{children}</ThemeScope>
+);
 
 let appBar: AppBarSearchCubit;
 let page = dashboard;
@@ -60,7 +69,7 @@ function mount() {
   appBar = new AppBarSearchCubit();
   search = new SearchCubit();
   const navigator = new Navigator({ routes: { '/black': () => <p>black gallery</p>, '/cute': () => <p>cute</p> } });
-  render(<NavigatorView navigator={navigator} />);
+  render(<NavigatorView navigator={navigator} />, { wrapper: AppTheme });
   act(() => {
     navigator.push(new PageRoute({ builder: () => <p>below</p> }));
     navigator.push(
@@ -172,6 +181,17 @@ describe('search strip', () => {
     expect(screen.getByRole('button', { name: 'Black' })).toBeInTheDocument();
   });
 
+  it('the keyboard\'s "search" action ends editing: the keyboard closes, query, results and strip stay', async () => {
+    mount();
+    const user = await openAndType('wallp80');
+    expect(field()).toHaveAttribute('enterkeyhint', 'search');
+    await user.keyboard('{Enter}');
+    expect(document.activeElement).not.toBe(field());
+    expect(field().value).toBe('wallp80');
+    expect(appBar.state).toBeInstanceOf(SearchFieldShown);
+    expect(screen.getAllByRole('button', { name: /Black|Cute Baby/ })).toHaveLength(2);
+  });
+
   it('a result opens its page through the dispatcher', async () => {
     const navigator = mount();
     const user = await openAndType('wallp80');
@@ -218,6 +238,7 @@ describe('search results view', () => {
           return navigator;
         })()}
       />,
+      { wrapper: AppTheme },
     );
     act(state);
   }

@@ -5,12 +5,13 @@ import { EdgeInsets } from '../../../platform/toolkit/theme/EdgeInsets';
 import { IconStyle } from '../../../platform/toolkit/theme/IconStyle';
 import { RoundedRectangleBorder } from '../../../platform/toolkit/theme/ShapeBorder';
 import { TextStyle } from '../../../platform/toolkit/theme/TextStyle';
-import { testColorScheme } from '../../../platform/toolkit/theme/testColorScheme';
+import { testColorScheme } from '../../../testing/testColorScheme';
+import { renderAsPage, standInText } from '../../../testing/testHarness';
+import { testDashboardModel, testGalleryModel } from '../../../testing/testPageModels';
 import { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
 import { DashboardPageDefinition } from '../../pages/DashboardPageDefinition';
 import { ElementRef } from '../../pages/ElementRef';
 import { GalleryPageDefinition } from '../../pages/GalleryPageDefinition';
-import { testDashboardModel, testGalleryModel } from '../../pages/testPageModels';
 import { CardTile, type CardTileFields } from '../CardTile';
 import { CellSpan } from '../CellSpan';
 import { DashboardCarouselGroup } from '../DashboardCarouselGroup';
@@ -18,7 +19,6 @@ import { PageLinkTile } from '../PageLinkTile';
 import { themeFromColorScheme } from '../themeFromColorScheme';
 import { PageElementView } from './PageElementView';
 import { RetryDialog } from './RetryDialog';
-import { renderAsPage, standInText } from './testHarness';
 
 const theme = themeFromColorScheme(testColorScheme());
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePreferences } from '../../../testing/fakes/FakePreferences';
 import { PreferenceTypeFailure } from '../../errors';
 import { BrowserPreferences, obtainPreferences, type StringStorage, sharedPreferences } from './browserPreferences';
-import { FakePreferences } from './FakePreferences';
 import type { KeyValuePreferences } from './Preferences';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeFiles } from '../files/FakeFiles';
+import { FakeFiles } from '../../../testing/fakes/FakeFiles';
 import { createBrowserShare } from './browserShare';
 
 afterEach(() => {

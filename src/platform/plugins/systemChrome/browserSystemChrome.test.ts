@@ -44,21 +44,34 @@ describe('browser system chrome', () => {
   it('survives plugin code that fails to load', async () => {
     const chrome = createBrowserSystemChrome({
       native: true,
-      loadStatusBar: () => Promise.reject(new Error('offline')),
+      loadSystemBars: () => Promise.reject(new Error('offline')),
       loadScreenOrientation: () => Promise.reject(new Error('offline')),
     });
     await expect(chrome.setEnabledSystemUIMode('manual', [])).resolves.toBeUndefined();
     await expect(chrome.setPreferredOrientations(all)).resolves.toBeUndefined();
   });
 
-  it('hides and shows the status bar inside the app shell', async () => {
-    const statusBar = { show: vi.fn(async () => {}), hide: vi.fn(async () => {}) };
-    const chrome = createBrowserSystemChrome({ native: true, loadStatusBar: async () => statusBar });
+  it('hides and shows both system bars inside the app shell, as the overlays ask', async () => {
+    const setSystemBarsVisible = vi.fn(async () => {});
+    const chrome = createBrowserSystemChrome({ native: true, loadSystemBars: async () => ({ setSystemBarsVisible }) });
     await chrome.setEnabledSystemUIMode('manual', []);
+    await chrome.setEnabledSystemUIMode('manual', ['top']);
     await chrome.setEnabledSystemUIMode('manual', ['top', 'bottom']);
-    expect(statusBar.hide).toHaveBeenCalledTimes(1);
-    expect(statusBar.show).toHaveBeenCalledTimes(1);
-    expect(chrome.requests().map((r) => r.applied)).toEqual([true, true]);
+    expect(setSystemBarsVisible.mock.calls).toEqual([
+      [{ statusBar: false, navigationBar: false }],
+      [{ statusBar: true, navigationBar: false }],
+      [{ statusBar: true, navigationBar: true }],
+    ]);
+    expect(chrome.requests().map((r) => r.applied)).toEqual([true, true, true]);
+  });
+
+  it('counts a request the native plugin refuses as not applied', async () => {
+    const chrome = createBrowserSystemChrome({
+      native: true,
+      loadSystemBars: async () => ({ setSystemBarsVisible: () => Promise.reject(new Error('no window')) }),
+    });
+    await expect(chrome.setEnabledSystemUIMode('manual', [])).resolves.toBeUndefined();
+    expect(chrome.requests()).toEqual([{ kind: 'systemUIMode', overlays: [], applied: false }]);
   });
 
   it("is harmless with Capacitor's own web plugins in jsdom", async () => {

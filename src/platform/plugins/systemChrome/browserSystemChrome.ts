@@ -1,6 +1,7 @@
 import { lazyModule } from '../../toolkit/lazyModule';
 import { isNativePlatform } from '../nativePlatform';
 import { plainPlugin } from '../plainPlugin';
+import { registerNativePlugin } from '../registerNativePlugin';
 import type { DeviceOrientation, SystemChrome, SystemUiOverlay } from './SystemChrome';
 
 /** One request in the order made; `applied` tells whether the platform took it (false until it has). */
@@ -11,9 +12,9 @@ export type SystemChromeRequest =
 type OrientationLock =
   'portrait' | 'landscape' | 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
 
-export interface StatusBarApi {
-  show(): Promise<void>;
-  hide(): Promise<void>;
+/** The Android shell's own plugin for the window's status and navigation bars. */
+export interface SystemBarsApi {
+  setSystemBarsVisible(options: { statusBar: boolean; navigationBar: boolean }): Promise<void>;
 }
 
 export interface ScreenOrientationApi {
@@ -21,10 +22,9 @@ export interface ScreenOrientationApi {
   unlock(): Promise<void>;
 }
 
-const loadStatusBar = lazyModule(async (): Promise<StatusBarApi> => {
-  const { StatusBar } = await import('@capacitor/status-bar');
-  return plainPlugin(StatusBar, ['show', 'hide']);
-});
+const loadSystemBars = lazyModule(async () =>
+  registerNativePlugin<SystemBarsApi, 'setSystemBarsVisible'>('SystemChrome', ['setSystemBarsVisible']),
+);
 
 const loadScreenOrientation = lazyModule(async (): Promise<ScreenOrientationApi> => {
   const { ScreenOrientation } = await import('@capacitor/screen-orientation');
@@ -51,13 +51,13 @@ export function orientationLockOf(orientations: readonly DeviceOrientation[]): O
 
 export interface BrowserSystemChromeOptions {
   readonly native?: boolean;
-  readonly loadStatusBar?: () => Promise<StatusBarApi>;
+  readonly loadSystemBars?: () => Promise<SystemBarsApi>;
   readonly loadScreenOrientation?: () => Promise<ScreenOrientationApi>;
 }
 
 /**
- * Status Bar works only in the native shell (the navigation bar has no plugin at all); Screen
- * Orientation's lock rejects in most browsers. Every request is kept, with whether it took effect,
+ * The system bars can be changed only in the native shell, whose own plugin shows or hides the status
+ * bar ("top") and the navigation bar ("bottom"); Screen Orientation's lock rejects in most browsers. Every request is kept, with whether it took effect,
  * and none ever rejects.
  */
 export function createBrowserSystemChrome(options: BrowserSystemChromeOptions = {}) {
@@ -83,8 +83,11 @@ export function createBrowserSystemChrome(options: BrowserSystemChromeOptions = 
       requests.push(request);
       if (!native) return;
       request.applied = await attempt(async () => {
-        const statusBar = await (options.loadStatusBar ?? loadStatusBar)();
-        await (overlays.includes('top') ? statusBar.show() : statusBar.hide());
+        const systemBars = await (options.loadSystemBars ?? loadSystemBars)();
+        await systemBars.setSystemBarsVisible({
+          statusBar: overlays.includes('top'),
+          navigationBar: overlays.includes('bottom'),
+        });
       });
     },
     async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeFiles } from '../files/FakeFiles';
+import { FakeFiles } from '../../../testing/fakes/FakeFiles';
 import { createBrowserWallpaper, type PictureDecoder } from './browserWallpaper';
 import type { WallpaperLocationCode } from './Wallpaper';
 

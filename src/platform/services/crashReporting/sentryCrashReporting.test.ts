@@ -1,7 +1,11 @@
 import * as Sentry from '@sentry/browser';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CrashEvent } from './CrashReporting';
-import { createSentryCrashReporting } from './sentryCrashReporting';
+import { consoleBreadcrumbMaxChars, createSentryCrashReporting } from './sentryCrashReporting';
+
+// The client wraps the console once, when it starts: what it wraps here prints nothing, so the
+// megabyte lines below stay out of the test output while the client still sees them.
+console.log = () => {};
 
 const sentHints: unknown[] = [];
 const sentEvents: CrashEvent[] = [];
@@ -75,6 +79,51 @@ describe('Sentry crash reporting', () => {
       release: 'com.fendrix.umbrine+16.0.0+1013@2.75.0',
       sampleRate: 1,
     });
+  });
+});
+
+describe('console breadcrumbs', () => {
+  type Crumb = { category?: string; message?: string; data?: Record<string, unknown> };
+  const lastEvent = async (error: string) => {
+    await crashReporting.captureException(new Error(error), { data: {} });
+    await Sentry.flush(2000);
+    const envelope = envelopes.find((body) => body.includes(error)) ?? '';
+    const crumbs = ((sentEvents.at(-1)?.breadcrumbs ?? []) as Crumb[]).filter((c) => c.category === 'console');
+    return { envelope, crumbs };
+  };
+
+  it('keep an excerpt of a megabyte line and none of the logged value; short lines stay whole', async () => {
+    const reply = `{"splashDelayMin":1000,"pad":"${'x'.repeat(5_000_000)}"}`;
+    console.log(reply);
+    console.log('Ping url -> https://x.test/v3/ping/?_v=3&a=&l=1');
+    const { envelope, crumbs } = await lastEvent('after a 5 MB reply');
+    const [large, short] = crumbs.slice(-2);
+    expect(large.message).toBe(`${reply.slice(0, consoleBreadcrumbMaxChars)}… (${reply.length} characters)`);
+    expect(large.data).toEqual({ logger: 'console' });
+    expect(short.message).toBe('Ping url -> https://x.test/v3/ping/?_v=3&a=&l=1');
+    expect(envelope.length).toBeLessThan(20_000);
+  });
+
+  it('keep what they hold bounded however many large lines come', async () => {
+    const line = 'y'.repeat(100_000);
+    for (let i = 0; i < 150; i++) console.log(line);
+    const { envelope, crumbs } = await lastEvent('after 150 large lines');
+    expect(crumbs.length).toBeLessThanOrEqual(100);
+    for (const crumb of crumbs) expect(crumb.message?.length).toBeLessThanOrEqual(consoleBreadcrumbMaxChars + 40);
+    expect(envelope.length).toBeLessThan(200_000);
+  });
+
+  it.each([
+    ['a line of exactly the excerpt', 'a'.repeat(consoleBreadcrumbMaxChars), 'a'.repeat(consoleBreadcrumbMaxChars)],
+    [
+      'a pair of surrogates across the cut',
+      `${'a'.repeat(consoleBreadcrumbMaxChars - 1)}😀b`,
+      `${'a'.repeat(consoleBreadcrumbMaxChars - 1)}… (${consoleBreadcrumbMaxChars + 2} characters)`,
+    ],
+  ])('keep %s as it should', async (_case, line, kept) => {
+    console.log(line);
+    const { crumbs } = await lastEvent(`after ${_case}`);
+    expect(crumbs.at(-1)?.message).toBe(kept);
   });
 });
 

@@ -53,6 +53,36 @@ function withoutQuery(breadcrumb: SentryBreadcrumb): SentryBreadcrumb {
   return { ...breadcrumb, data: { ...breadcrumb.data, url: url.split(/[?#]/, 1)[0] } };
 }
 
+/** The most characters of a console line that its breadcrumb keeps. */
+export const consoleBreadcrumbMaxChars = 1024;
+
+/** The first `max` characters of `text` and how long it was; never the first half of a surrogate pair. */
+function excerpt(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(max - 1)) ? max - 1 : max;
+  return `${text.slice(0, end)}… (${text.length} characters)`;
+}
+
+/**
+ * A console breadcrumb keeps an excerpt of its line and drops the logged values themselves: the
+ * client would hold every printed value (a printed ping reply runs to tens of kilobytes) until it
+ * is pushed out, and send it with the next crash.
+ */
+function consoleExcerpt(breadcrumb: SentryBreadcrumb): SentryBreadcrumb {
+  if (breadcrumb.category !== 'console') return breadcrumb;
+  const { arguments: _values, ...data } = breadcrumb.data ?? {};
+  return {
+    ...breadcrumb,
+    message: breadcrumb.message === undefined ? undefined : excerpt(breadcrumb.message, consoleBreadcrumbMaxChars),
+    data,
+  };
+}
+
+/** The breadcrumb filter: what the client keeps of each breadcrumb. */
+function keptOf(breadcrumb: SentryBreadcrumb): SentryBreadcrumb {
+  return consoleExcerpt(withoutQuery(breadcrumb));
+}
+
 /**
  * Crash reporting over Sentry's browser SDK.
  * Nothing reaches the client before `startCrashReporting` began loading it; after that every call
@@ -69,7 +99,8 @@ export function createSentryCrashReporting(adapterOptions: SentryCrashReportingO
   const start = async (options: CrashOptions): Promise<SentrySdk> => {
     const sentry = await (adapterOptions.loadSdk ?? loadSentry)();
     const { beforeSend } = options;
-    // The SDK's own start, less the default integrations that are not needed to catch an error.
+    // The SDK's own start, less the default integrations that are not needed to catch an error or to
+    // record what led to it.
     const client = new sentry.BrowserClient({
       dsn: usableDsn(options.dsn),
       release: options.release,
@@ -78,13 +109,15 @@ export function createSentryCrashReporting(adapterOptions: SentryCrashReportingO
       beforeSend:
         beforeSend &&
         ((event: ErrorEvent, hint: EventHint) => beforeSend(event as unknown as CrashEvent, hint) as ErrorEvent | null),
-      beforeBreadcrumb: withoutQuery,
+      beforeBreadcrumb: keptOf,
       integrations: [
         sentry.eventFiltersIntegration(),
         sentry.globalHandlersIntegration(),
         sentry.linkedErrorsIntegration(),
         sentry.dedupeIntegration(),
         sentry.httpContextIntegration(),
+        // From the start, so that a crash report holds the lines the start printed.
+        sentry.consoleIntegration(),
       ],
       stackParser: sentry.defaultStackParser,
       transport: adapterOptions.transport ?? sentry.makeFetchTransport,

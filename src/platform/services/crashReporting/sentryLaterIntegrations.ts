@@ -3,7 +3,6 @@ import {
   breadcrumbsIntegration,
   browserApiErrorsIntegration,
   browserSessionIntegration,
-  consoleIntegration,
   cultureContextIntegration,
   functionToStringIntegration,
 } from '@sentry/browser';
@@ -12,15 +11,14 @@ type Integration = Parameters<BrowserClient['addIntegration']>[0];
 
 /**
  * The rest of the SDK's default integrations, added to the running client once the start-up is
- * over. The navigator's observer adds the navigation breadcrumbs, so the SDK's own history ones
- * would be doubles.
+ * over; the console breadcrumbs come with the client itself. The navigator's observer adds the
+ * navigation breadcrumbs, so the SDK's own history ones would be doubles.
  */
 export function laterIntegrations(): Integration[] {
   return [
     functionToStringIntegration(),
     browserApiErrorsIntegration(),
     breadcrumbsIntegration({ history: false }),
-    consoleIntegration(),
     cultureContextIntegration(),
     browserSessionIntegration(),
   ];

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeLinkOpener } from '../../plugins/linkOpener/FakeLinkOpener';
-import { FakePreferences } from '../../plugins/preferences/FakePreferences';
+import { FakeLinkOpener } from '../../../testing/fakes/FakeLinkOpener';
+import { FakePreferences } from '../../../testing/fakes/FakePreferences';
+import { PreferenceTypeFailure } from '../../errors';
 import { Navigator } from '../../toolkit/Navigator';
 import { NavigatorView } from '../../toolkit/NavigatorView';
 import { PageRoute } from '../../toolkit/routes';
@@ -113,13 +114,24 @@ describe('RatePrompt start and conditions', () => {
     expect(preferences.peek('rateApp_launches')).toBe(2);
   });
 
-  it('reads a wrongly typed stored value as missing and stores the right type again', async () => {
+  it('reads a wrongly typed counter as missing and stores the right type again', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    preferences.seed('rateApp_minimumDate', 'soon').seed('rateApp_doNotOpenAgain', 7);
-    const prompt = await launch();
+    preferences.seed('rateApp_minimumDate', 'soon').seed('rateApp_launches', true);
+    await launch();
     expect(preferences.peek('rateApp_minimumDate')).toBe(start + dayInMs);
-    expect(preferences.peek('rateApp_doNotOpenAgain')).toBe(false);
-    expect(prompt.doNotOpenAgain.isMet).toBe(true);
+    expect(preferences.peek('rateApp_launches')).toBe(1);
+  });
+
+  it.each([
+    ['a number', 1],
+    ['a text', 'true'],
+  ])('fails its start on a "declined" flag that is %s, and writes nothing', async (_, value) => {
+    preferences.seed('rateApp_minimumDate', start - dayInMs).seed('rateApp_launches', 3);
+    preferences.seed('rateApp_doNotOpenAgain', value);
+    await expect(library().init()).rejects.toBeInstanceOf(PreferenceTypeFailure);
+    expect(preferences.peek('rateApp_doNotOpenAgain')).toBe(value);
+    expect(preferences.peek('rateApp_launches')).toBe(3);
+    expect(preferences.peek('rateApp_minimumDate')).toBe(start - dayInMs);
   });
 
   it('keeps a launch count at the top of the whole-number range storable', async () => {

@@ -24,8 +24,9 @@ export interface RatePromptCondition {
 }
 
 /**
- * A stored value of the wrong type (left by another version, or edited by hand) must not keep the
- * prompt away for good: it reads as missing, and the next save puts the right type back.
+ * A counter of the wrong type (left by another version, or edited by hand) must not keep the
+ * prompt away for good: it reads as missing, and the next save puts the right type back. The
+ * "declined" flag does not go through here (see `DoNotOpenAgainCondition`).
  */
 async function readOrMissing<T>(key: string, read: () => Promise<T | undefined>): Promise<T | undefined> {
   try {
@@ -108,7 +109,12 @@ export class MinimumLaunchesCondition implements RatePromptCondition {
   }
 }
 
-/** Holds the prompt back for good once the user rated the app or declined to. */
+/**
+ * Holds the prompt back for good once the user rated the app or declined to. A stored flag of the
+ * wrong type fails the read, and with it the start: it may stand for a "no" the user gave, so the
+ * prompt stays closed and the value stays as it is, where reading it as missing would ask again
+ * and write "false" over it.
+ */
 export class DoNotOpenAgainCondition implements RatePromptCondition {
   readonly key: string;
   doNotOpenAgain = false;
@@ -118,7 +124,7 @@ export class DoNotOpenAgainCondition implements RatePromptCondition {
   }
 
   async read(preferences: RatePromptPreferences): Promise<void> {
-    this.doNotOpenAgain = (await readOrMissing(this.key, () => preferences.getBool(this.key))) ?? false;
+    this.doNotOpenAgain = (await preferences.getBool(this.key)) ?? false;
   }
 
   async save(preferences: RatePromptPreferences): Promise<void> {

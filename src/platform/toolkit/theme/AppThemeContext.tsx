@@ -10,6 +10,11 @@ export function AppThemeProvider({ theme, children }: { readonly theme: AppTheme
   return <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>;
 }
 
+/** The theme of the nearest `ThemeScope` (or `AppThemeProvider`) above, or undefined outside every one. */
+export function useOptionalAppTheme(): AppTheme | undefined {
+  return useContext(AppThemeContext);
+}
+
 /** The theme of the nearest `ThemeScope` (or `AppThemeProvider`) above. */
 export function useAppTheme(): AppTheme {
   const theme = useContext(AppThemeContext);

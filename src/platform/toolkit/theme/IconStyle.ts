@@ -1,5 +1,5 @@
 import { ValueRecord } from '../ValueRecord';
-import type { Argb } from './Color';
+import { type Argb, alphaOf, cssColor, withOpacity } from './Color';
 
 export interface IconStyleFields {
   /** Logical pixels. */
@@ -33,4 +33,15 @@ export class IconStyle extends ValueRecord implements IconStyleFields {
       opacity: fields.opacity ?? this.opacity,
     });
   }
+}
+
+/** An icon style as drawn: its size, and its colour with its opacity taken in (each unset when the style sets none). */
+export function iconLook(style: IconStyle | undefined): { size?: number; color?: string } {
+  if (!style) return {};
+  const look: { size?: number; color?: string } = {};
+  if (style.size !== undefined) look.size = style.size;
+  if (style.color !== undefined) {
+    look.color = cssColor(withOpacity(style.color, (style.opacity ?? 1) * (alphaOf(style.color) / 255)));
+  }
+  return look;
 }

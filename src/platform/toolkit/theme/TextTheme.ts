@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { ValueRecord } from '../ValueRecord';
 import type { Argb } from './Color';
 import type { TextStyle } from './TextStyle';
@@ -45,6 +46,11 @@ export class TextTheme extends ValueRecord {
       throw new RangeError(`A text theme has slots 1 to ${textThemeSlotNames.length}, not ${n}`);
     }
     return this.slots[n - 1];
+  }
+
+  /** CSS for the style of slot `n` (counted from 1); nothing when the slot is unset. */
+  slotCss(n: number): CSSProperties {
+    return this.slot(n)?.toCss() ?? {};
   }
 
   style(name: TextThemeSlotName): TextStyle | undefined {

@@ -2,6 +2,7 @@ import { AppBar, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { testColorScheme } from '../../../testing/testColorScheme';
 import { Directionality } from '../Directionality';
 import { AppTheme } from './AppTheme';
 import { IconStyle } from './IconStyle';
@@ -11,7 +12,6 @@ import { TextTheme } from './TextTheme';
 import { ThemeScope, useAppTheme } from './ThemeScope';
 import { TopBarStyle } from './TopBarStyle';
 import { buildTypography } from './Typography';
-import { testColorScheme } from './testColorScheme';
 
 function theme(bar: number, headline = 24): AppTheme {
   const scheme = testColorScheme();

@@ -6,7 +6,7 @@ import { AppThemeProvider } from './AppThemeContext';
 import { muiThemeOf } from './muiTheme';
 import './fontFaces';
 
-export { useAppTheme } from './AppThemeContext';
+export { useAppTheme, useOptionalAppTheme } from './AppThemeContext';
 
 /**
  * Applies `theme` to everything below: MUI components take the mapped MUI theme, and views that
