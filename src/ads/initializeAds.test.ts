@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
-import type { NavigationListener } from '../app/navigation/NavigationListener';
+import type { NavigationListener } from '../core/NavigationListener';
 import { setPlatform } from '../platform/Platform';
 import type { AndroidDeviceInfo } from '../platform/plugins/deviceInfo/DeviceInfo';
 import { adsSdkRecord, resetAdsSdkForTests, setInterstitialResponder } from '../platform/services/ads/StartAppAdsSdk';

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../app/config/AppConfig';
 import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
-import type { NavigationListener } from '../app/navigation/NavigationListener';
+import type { NavigationListener } from '../core/NavigationListener';
 import { getPlatform } from '../platform/Platform';
 import type { DeviceInfo } from '../platform/plugins/deviceInfo/DeviceInfo';
 import type { CrashHint } from '../platform/services/crashReporting/CrashReporting';

@@ -6,9 +6,9 @@ import type { AppConfig } from '../app/config/AppConfig';
 import { AppConfigContext } from '../app/config/AppConfigContext';
 import type { LaunchNotice } from '../app/config/LaunchNotice';
 import { SplashSettings } from '../app/config/SplashSettings';
-import type { PageModel } from '../app/pages/PageModel';
 import { LaunchNoticeGate } from '../app/shell/LaunchNoticeGate';
 import { SplashPage } from '../app/shell/SplashPage';
+import type { PageModel } from '../core/PageModel';
 import { NavigatorKey } from '../platform/toolkit/Navigator';
 import { NavigatorView } from '../platform/toolkit/NavigatorView';
 

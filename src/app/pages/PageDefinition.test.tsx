@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SearchType } from '../../core/SearchType';
 import { EdgeInsets } from '../../platform/toolkit/theme/EdgeInsets';
 import { TextStyle } from '../../platform/toolkit/theme/TextStyle';
 import { testAboutModel, testDashboardModel, testGalleryModel } from '../../testing/testPageModels';
@@ -13,7 +14,6 @@ import type { PageDefinition } from './PageDefinition';
 import type { PageElement } from './PageElement';
 import { registerPageView } from './pageViews';
 import { resolveElementRef } from './resolveElementRef';
-import { SearchType } from './SearchType';
 
 const about = (developerPageLink = 'https://store.example/dev', contactEmail = 'a@b.example') =>
   testAboutModel({ developerPageLink, contactEmail });

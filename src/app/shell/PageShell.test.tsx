@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as content from '../../content/roots';
+import type { PageModel } from '../../core/PageModel';
+import { SearchType } from '../../core/SearchType';
 import { setPlatform } from '../../platform/Platform';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../platform/toolkit/NavigatorView';
@@ -15,8 +17,6 @@ import { countRatingChances, expectChanceAfterEveryBuild, rebuildable } from '..
 import { AppConfigContext } from '../config/AppConfigContext';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import type { PageModel } from '../pages/PageModel';
-import { SearchType } from '../pages/SearchType';
 import { PageShell } from './PageShell';
 
 // The ad slot follows the ping service, which these tests do not start; only its place matters.

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { LaunchPingService } from '../../ads/LaunchPingService';
+import type { PageModel } from '../../core/PageModel';
 import { getPlatform } from '../../platform/Platform';
 import { useCubit, useCubitListener } from '../../platform/toolkit/cubitReact';
 import { useNavigator } from '../../platform/toolkit/NavigatorView';
@@ -7,7 +8,6 @@ import { cssColor } from '../../platform/toolkit/theme/Color';
 import { useAppConfig } from '../config/AppConfigContext';
 import type { SplashSettings } from '../config/SplashSettings';
 import { NavigationDispatcher, replaceAllWithPage } from '../navigation/NavigationDispatcher';
-import type { PageModel } from '../pages/PageModel';
 import { LaunchNoticeCubit, LaunchNoticeDone } from './LaunchNoticeCubit';
 import { SplashTimer } from './SplashTimer';
 import { alignedBoxOrigin, splashIndicatorAlignment } from './splashIndicatorAlignment';

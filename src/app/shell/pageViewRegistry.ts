@@ -1,6 +1,6 @@
+import type { PageModel } from '../../core/PageModel';
 import { preloadableLazy } from '../../platform/toolkit/preloadableLazy';
 import { loadWhenReachable } from '../../platform/toolkit/reachableModule';
-import type { PageModel } from '../pages/PageModel';
 import { type PageView, type PageViewKind, registerPageView } from '../pages/pageViews';
 
 type PageModule = Record<string, unknown>;
