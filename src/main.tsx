@@ -7,8 +7,9 @@ import { simulatedPlatformLevel } from './app/config/testPlatformLevel';
 import { NavigationDispatcher } from './app/navigation/NavigationDispatcher';
 import { appNavigator } from './app/shell/AppRoot';
 import { firstPaintShown } from './app/shell/AppRootFirstPaint';
-import { preloadPageViews } from './app/shell/pageViewRegistry';
+import { preloadPageViews, registerPageViews } from './app/shell/pageViewRegistry';
 import * as content from './content/roots';
+import { pageViewTable } from './pageViewTable';
 import { createBrowserPlatform, setPlatform } from './platform/Platform';
 import type { Firebase } from './platform/services/firebase/Firebase';
 import { errorText, print } from './platform/toolkit/print';
@@ -39,6 +40,8 @@ async function main(): Promise<void> {
   // The plugins the splash does not use (network state, files) are called once soon after start,
   // but after the splash's first frame, so their code does not hold that frame back.
   void firstPaintShown().then(() => platform.warmUp());
+  // The views come from the top, before the root view builds its first route.
+  registerPageViews(pageViewTable);
   // Every page kind's code follows during the splash, so pages still open once the connection is gone.
   void firstPaintShown().then(() => preloadPageViews());
 

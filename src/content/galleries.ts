@@ -1,10 +1,10 @@
-import { GalleryPageDefinition } from '../app/pages/GalleryPageDefinition';
-import { GalleryPageModel } from '../app/pages/GalleryPageModel';
 import type { PageElement } from '../app/pages/PageElement';
 import { IconDescriptor } from '../core/IconDescriptor';
 import { constantEmptyList } from '../core/PageModel';
 import { SearchType } from '../core/SearchType';
 import { GalleryItem } from '../gallery/GalleryItem';
+import { GalleryPageDefinition } from '../gallery/GalleryPageDefinition';
+import { GalleryPageModel } from '../gallery/GalleryPageModel';
 import { GridTileStyle } from '../gallery/GridTileStyle';
 import { StaticItemSource } from '../gallery/StaticItemSource';
 import type { AppTheme } from '../platform/toolkit/theme/AppTheme';

@@ -24,6 +24,8 @@ export interface AppConfigFields extends AdsConfig, AnalyticsConfig {
   readonly startRoute: string;
   readonly ratingPrompt: RatingPromptSettings;
   readonly crashReporting: CrashReportingSettings;
+  /** Host whose look-up tells a gallery that the device is online again. */
+  readonly reachabilityHost: string;
   /** Carried; nothing reads it. */
   readonly environment: string;
   /** Absent in this app, so the language selection stays dormant. */
