@@ -4,7 +4,7 @@
 // script is needed for it.
 import { runnerImport } from 'vite';
 
-const frameModule = '/src/app/shell/configuredSplashFrame.ts';
+const frameModule = '/src/configuredSplashFrame.ts';
 
 /** @returns {import('vite').Plugin} */
 export function splashFrame() {

@@ -6,10 +6,11 @@ import { prepareMainState, runStartup } from './app/config/startup';
 import { simulatedPlatformLevel } from './app/config/testPlatformLevel';
 import { NavigationDispatcher } from './app/navigation/NavigationDispatcher';
 import { appNavigator } from './app/shell/AppRoot';
-import { pageViewsRead, preloadPageViews } from './app/shell/pageViewRegistry';
+import { pageViewsRead, preloadPageViews, registerPageViews } from './app/shell/pageViewRegistry';
 import { noticeAnswerable, noticeSettled } from './app/shell/startupScreen';
 import { loadGalleryContent } from './content/galleryContent';
 import * as content from './content/roots';
+import { pageViewTable } from './pageViewTable';
 import { createBrowserPlatform, setPlatform } from './platform/Platform';
 import { errorText, print } from './platform/toolkit/print';
 
@@ -31,6 +32,8 @@ async function main(): Promise<void> {
   // The plugins the splash does not use (network state, files) are called once soon after start,
   // but after the launch notice is settled, so their code does not hold the notice back.
   void noticeSettled().then(() => platform.warmUp());
+  // The views come from the top, before the root view builds its first route.
+  registerPageViews(pageViewTable);
   // Every page kind's code, and the galleries' content the pages read, follow during the splash, so
   // pages still open once the connection is gone.
   pageViewsRead(loadGalleryContent);

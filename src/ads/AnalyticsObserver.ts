@@ -1,4 +1,4 @@
-import { PassiveNavigationListener } from '../app/navigation/NavigationListener';
+import { PassiveNavigationListener } from '../core/NavigationListener';
 import { getPlatform } from '../platform/Platform';
 import type { KeyValuePreferences } from '../platform/plugins/preferences/Preferences';
 import { errorLogHook, errorText } from '../platform/toolkit/print';

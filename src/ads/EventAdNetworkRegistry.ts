@@ -1,4 +1,4 @@
-import { PassiveNavigationListener } from '../app/navigation/NavigationListener';
+import { PassiveNavigationListener } from '../core/NavigationListener';
 import type { EventAdNetwork } from './AdNetwork';
 
 let shared: EventAdNetworkRegistry | undefined;

@@ -1,4 +1,4 @@
-import { randomIntInRange } from '../app/ui/randomIntInRange';
+import { randomIntInRange } from '../core/randomIntInRange';
 import { getPlatform } from '../platform/Platform';
 import type { HttpClient } from '../platform/plugins/http/HttpClient';
 import type { AppLifecycleState, Lifecycle } from '../platform/plugins/lifecycle/Lifecycle';

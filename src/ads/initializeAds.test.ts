@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { adsStartupPorts } from '../app/config/startup';
 import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
-import type { NavigationListener } from '../app/navigation/NavigationListener';
+import type { NavigationListener } from '../core/NavigationListener';
 import { setPlatform } from '../platform/Platform';
 import type { AndroidDeviceInfo } from '../platform/plugins/deviceInfo/DeviceInfo';
 import { adsSdkRecord, resetAdsSdkForTests, setInterstitialResponder } from '../platform/services/ads/StartAppAdsSdk';
@@ -224,12 +225,12 @@ describe('initializeAds', () => {
     expect(listeners[0]).toBeInstanceOf(AdManager);
   });
 
-  it('runs on the process platform and dispatcher when given no ports', async () => {
+  it("runs on the process platform and dispatcher through the start-up's ports", async () => {
     const platform = createTestPlatform();
     platform.fakes.deviceInfo.platformLevel = 20;
     setPlatform(platform);
     try {
-      await initializeAds(config());
+      await initializeAds(config(), adsStartupPorts(platform));
       expect(NavigationDispatcher.instance().listeners.map((l) => l.constructor.name)).toEqual([
         'AdManager',
         'EventAdNetworkRegistry',
@@ -241,9 +242,13 @@ describe('initializeAds', () => {
     }
   });
 
-  it('completes without a platform, handing the error text on', async () => {
-    await expect(initializeAds(config())).resolves.toBeUndefined();
-    expect(hooked).toEqual([expect.stringMatching(/No platform is set/)]);
+  it('completes when the device information fails at once, handing the error text on', async () => {
+    deviceInfo.androidInfo = () => {
+      throw new Error('No device information here');
+    };
+    await expect(run()).resolves.toBeUndefined();
+    expect(hooked).toEqual([expect.stringMatching(/No device information here/)]);
+    expect(crash.captured[0].hint.data['Exception in ads initialization: ']).toMatch(/No device information here/);
   });
 
   it('completes even when crash reporting itself fails', async () => {

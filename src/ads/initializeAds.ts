@@ -1,13 +1,12 @@
-import type { AppConfig } from '../app/config/AppConfig';
-import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
-import type { NavigationListener } from '../app/navigation/NavigationListener';
-import { getPlatform } from '../platform/Platform';
+import type { NavigationListener } from '../core/NavigationListener';
 import type { DeviceInfo } from '../platform/plugins/deviceInfo/DeviceInfo';
 import type { CrashHint } from '../platform/services/crashReporting/CrashReporting';
 import { clock } from '../platform/toolkit/clock';
 import { errorLogHook, errorText } from '../platform/toolkit/print';
 import { AdManager } from './AdManager';
+import type { EventAdNetwork, InitOnlyAdNetwork, InterstitialAdNetwork, OtherAdNetwork } from './AdNetwork';
 import { AnalyticsObserver } from './AnalyticsObserver';
+import type { BuilderServiceConfig } from './BuilderServiceConfig';
 import { EventAdNetworkRegistry } from './EventAdNetworkRegistry';
 import { InitOnlyAdNetworkRegistry } from './InitOnlyAdNetworkRegistry';
 import { type LaunchPingPorts, LaunchPingService } from './LaunchPingService';
@@ -25,10 +24,14 @@ export const deviceInfoTimeoutMs = 3000;
 
 export const adsInitializationHintKey = 'Exception in ads initialization: ';
 
-export type AdsConfig = Pick<
-  AppConfig,
-  'interstitialAdNetworks' | 'otherAdNetworks' | 'eventAdNetworks' | 'initOnlyAdNetworks' | 'builderService'
->;
+/** The part of the app's configuration that the ads start-up reads. */
+export interface AdsConfig {
+  readonly interstitialAdNetworks: readonly InterstitialAdNetwork[];
+  readonly otherAdNetworks: readonly OtherAdNetwork[];
+  readonly eventAdNetworks: readonly EventAdNetwork[];
+  readonly initOnlyAdNetworks: readonly InitOnlyAdNetwork[];
+  readonly builderService: BuilderServiceConfig;
+}
 
 /** What the ads start-up needs from outside. */
 export interface AdsStartupPorts extends LaunchPingPorts {
@@ -36,18 +39,6 @@ export interface AdsStartupPorts extends LaunchPingPorts {
   /** The navigation dispatcher's listener list; registration appends to it. */
   readonly navigationListeners: NavigationListener[];
   readonly captureException: (error: unknown, hint: CrashHint) => Promise<void>;
-}
-
-/** The process's platform and navigation dispatcher. */
-export function defaultAdsStartupPorts(): AdsStartupPorts {
-  const platform = getPlatform();
-  return {
-    deviceInfo: platform.deviceInfo,
-    http: platform.http,
-    lifecycle: platform.lifecycle,
-    navigationListeners: NavigationDispatcher.instance().listeners,
-    captureException: (error, hint) => platform.crashReporting.captureException(error, hint),
-  };
 }
 
 /** Resolves when `promise` settles or after `ms`, whichever comes first; never rejects. */
@@ -63,11 +54,11 @@ function settledOrAfter(promise: Promise<unknown>, ms: number): Promise<void> {
 }
 
 /** Hands a failure of the start-up to crash reporting and the error-log hook; never throws. */
-function reportAdsFailure(error: unknown, ports: AdsStartupPorts | undefined): void {
+function reportAdsFailure(error: unknown, ports: AdsStartupPorts): void {
   const text = errorText(error);
   // Not awaited: the report must not hold up the first frame, and its own failure changes nothing.
   try {
-    ports?.captureException(error, { data: { [adsInitializationHintKey]: text } }).catch(() => undefined);
+    ports.captureException(error, { data: { [adsInitializationHintKey]: text } }).catch(() => undefined);
   } catch {
     // A crash-reporting client that throws at once is as good as one that rejects.
   }
@@ -126,11 +117,8 @@ function startAdNetworks(
  * listeners and starts the interstitial loads. It never fails: a failure is reported and start-up
  * goes on, keeping whatever was done before it.
  */
-export async function initializeAds(config: AdsConfig, givenPorts?: AdsStartupPorts): Promise<void> {
-  let ports = givenPorts;
+export async function initializeAds(config: AdsConfig, ports: AdsStartupPorts): Promise<void> {
   try {
-    ports ??= defaultAdsStartupPorts();
-    const startPorts = ports;
     const adManager = new AdManager();
     const otherAdNetworks = new OtherAdNetworks();
     // Created before the platform check, so the ping works on every device.
@@ -138,8 +126,8 @@ export async function initializeAds(config: AdsConfig, givenPorts?: AdsStartupPo
 
     const started = ports.deviceInfo
       .androidInfo()
-      .then((info) => startAdNetworks(config, startPorts, adManager, otherAdNetworks, info.platformLevel))
-      .catch((error: unknown) => reportAdsFailure(error, startPorts));
+      .then((info) => startAdNetworks(config, ports, adManager, otherAdNetworks, info.platformLevel))
+      .catch((error: unknown) => reportAdsFailure(error, ports));
     await settledOrAfter(started, deviceInfoTimeoutMs);
   } catch (error) {
     reportAdsFailure(error, ports);

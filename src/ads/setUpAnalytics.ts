@@ -1,11 +1,14 @@
-import type { AppConfig } from '../app/config/AppConfig';
 import { flurry, flurryBuilder } from '../platform/services/analytics/FlurrySdk';
 import { logAnalyticsEvent } from './logAnalyticsEvent';
 
-export type AnalyticsConfig = Pick<
-  AppConfig,
-  'analyticsAndroidKey' | 'analyticsIosKey' | 'projectId' | 'builderVersion' | 'appId'
->;
+/** The part of the app's configuration that analytics reads. */
+export interface AnalyticsConfig {
+  readonly analyticsAndroidKey: string;
+  readonly analyticsIosKey: string;
+  readonly projectId: string;
+  readonly builderVersion: string;
+  readonly appId: string;
+}
 
 /** Name of the event logged once per process start. */
 export const appLaunchEvent = 'v3-app-launch';

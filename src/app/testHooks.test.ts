@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AdManager } from '../ads/AdManager';
+import { PassiveNavigationListener } from '../core/NavigationListener';
 import { Navigator } from '../platform/toolkit/Navigator';
 import { PageRoute, PopupRoute } from '../platform/toolkit/routes';
-import { PassiveNavigationListener } from './navigation/NavigationListener';
 import { createTestHooks, installTestHooks } from './testHooks';
 
 class SomeListener extends PassiveNavigationListener {}

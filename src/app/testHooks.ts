@@ -1,11 +1,11 @@
 import { AdManager } from '../ads/AdManager';
 import { AnalyticsObserver } from '../ads/AnalyticsObserver';
 import { EventAdNetworkRegistry } from '../ads/EventAdNetworkRegistry';
+import type { NavigationListener } from '../core/NavigationListener';
 import { adsSdkRecord } from '../platform/services/ads/StartAppAdsSdk';
 import { analyticsRecord } from '../platform/services/analytics/FlurrySdk';
 import type { Navigator } from '../platform/toolkit/Navigator';
 import { developerLogSnapshot } from '../platform/toolkit/print';
-import type { NavigationListener } from './navigation/NavigationListener';
 
 /** Where the hook reads the records that live in single instances of the platform and the app. */
 export interface TestHookSources {

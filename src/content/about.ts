@@ -1,10 +1,10 @@
 import { settings } from '../app/config/settings';
 import { AboutPageDefinition } from '../app/pages/AboutPageDefinition';
 import { AboutPageModel } from '../app/pages/AboutPageModel';
-import { IconDescriptor } from '../app/pages/IconDescriptor';
 import type { PageElement } from '../app/pages/PageElement';
-import { constantEmptyList } from '../app/pages/PageModel';
-import { SearchType } from '../app/pages/SearchType';
+import { IconDescriptor } from '../core/IconDescriptor';
+import { constantEmptyList } from '../core/PageModel';
+import { SearchType } from '../core/SearchType';
 import { item } from './item';
 import { aboutRoute } from './routes';
 

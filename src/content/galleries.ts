@@ -1,9 +1,9 @@
-import { GalleryPageDefinition } from '../app/pages/GalleryPageDefinition';
-import { GalleryPageModel } from '../app/pages/GalleryPageModel';
-import { IconDescriptor } from '../app/pages/IconDescriptor';
 import type { PageElement } from '../app/pages/PageElement';
-import { constantEmptyList } from '../app/pages/PageModel';
-import { SearchType } from '../app/pages/SearchType';
+import { IconDescriptor } from '../core/IconDescriptor';
+import { constantEmptyList } from '../core/PageModel';
+import { SearchType } from '../core/SearchType';
+import { GalleryPageDefinition } from '../gallery/GalleryPageDefinition';
+import { GalleryPageModel } from '../gallery/GalleryPageModel';
 import { GridTileStyle } from '../gallery/GridTileStyle';
 import { StaticItemSource } from '../gallery/StaticItemSource';
 import type { AppTheme } from '../platform/toolkit/theme/AppTheme';

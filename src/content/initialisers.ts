@@ -1,13 +1,13 @@
 import type { DashboardExtras } from '../app/pages/DashboardPageModel';
 import { DashboardPageModel } from '../app/pages/DashboardPageModel';
 import type { ElementRef } from '../app/pages/ElementRef';
-import { IconDescriptor } from '../app/pages/IconDescriptor';
-import { constantEmptyList, type PageModel } from '../app/pages/PageModel';
-import { SearchType } from '../app/pages/SearchType';
 import type { CardTileFields } from '../app/ui/CardTile';
 import { CellSpan } from '../app/ui/CellSpan';
 import { DashboardCarouselGroup } from '../app/ui/DashboardCarouselGroup';
 import { PageLinkTile } from '../app/ui/PageLinkTile';
+import { IconDescriptor } from '../core/IconDescriptor';
+import { constantEmptyList, type PageModel } from '../core/PageModel';
+import { SearchType } from '../core/SearchType';
 import type { AppTheme } from '../platform/toolkit/theme/AppTheme';
 
 /** The values a dashboard-kind page sets; everything else is fixed by `initDashboardPageModel`. */

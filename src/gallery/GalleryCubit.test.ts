@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../app/config/settings';
 import { HttpConnectionFailure, SocketFailure, TimeoutFailure } from '../platform/errors';
 import type { ConnectivityKind, ConnectivityListener } from '../platform/plugins/connectivity/Connectivity';
 import type { HostAddress } from '../platform/plugins/hostLookup/HostLookup';
@@ -62,7 +61,7 @@ function setUp(...answers: (readonly GalleryItem[] | Error)[]) {
     }),
   };
   const hostLookup = { lookup: vi.fn(async (_host: string): Promise<readonly HostAddress[]> => [ipv4]) };
-  const cubit = new GalleryCubit({ repository, connectivity, hostLookup });
+  const cubit = new GalleryCubit({ repository, connectivity, hostLookup, reachabilityHost: 'reachable.test' });
   const report = async (kind: ConnectivityKind) => {
     for (const listener of [...listeners]) listener(kind);
     for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -213,7 +212,7 @@ describe('GalleryCubit connectivity watch', () => {
         expect: [restored],
       });
       expect(hostLookup.lookup).toHaveBeenCalledTimes(1);
-      expect(hostLookup.lookup).toHaveBeenCalledWith(settings.reachabilityHost);
+      expect(hostLookup.lookup).toHaveBeenCalledWith('reachable.test');
       expect(listeners.size).toBe(0);
       expect(cubit.isWatchingConnectivity).toBe(false);
     },

@@ -1,4 +1,3 @@
-import { settings } from '../app/config/settings';
 import { isConnectionFailure, isNetworkFailure } from '../platform/errors';
 import type { Connectivity, ConnectivityKind } from '../platform/plugins/connectivity/Connectivity';
 import type { HostLookup } from '../platform/plugins/hostLookup/HostLookup';
@@ -33,8 +32,8 @@ export interface GalleryCubitDeps {
   readonly repository: PictureRepository;
   readonly connectivity: Pick<Connectivity, 'onConnectivityChanged'>;
   readonly hostLookup: HostLookup;
-  /** Host whose look-up tells that the device is online again; the setting by default. */
-  readonly reachabilityHost?: string;
+  /** Host whose look-up tells that the device is online again. */
+  readonly reachabilityHost: string;
 }
 
 /** The title and message of a failed fetch; a failure other than the network's is also logged. */
@@ -70,7 +69,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.repository = deps.repository;
     this.#connectivity = deps.connectivity;
     this.#hostLookup = deps.hostLookup;
-    this.#reachabilityHost = deps.reachabilityHost ?? settings.reachabilityHost;
+    this.#reachabilityHost = deps.reachabilityHost;
   }
 
   /** The pictures so far: replaced by each successful fetch, kept by a failed one. */

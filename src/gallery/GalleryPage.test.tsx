@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../app/config/AppConfig';
 import { AppConfigContext } from '../app/config/AppConfigContext';
 import { buildAppConfig } from '../app/config/buildAppConfig';
 import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
-import type { GalleryPageModel } from '../app/pages/GalleryPageModel';
 import * as content from '../content/roots';
 import { SocketFailure } from '../platform/errors';
 import { setPlatform } from '../platform/Platform';
@@ -18,6 +18,7 @@ import { ContentSourceResponse } from './ContentSourceResponse';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryItem } from './GalleryItem';
 import { GalleryBody, GalleryPage } from './GalleryPage';
+import type { GalleryPageModel } from './GalleryPageModel';
 import { GalleryRepository } from './GalleryRepository';
 
 vi.mock('../app/shell/RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
@@ -39,10 +40,10 @@ afterEach(() => {
   NavigationDispatcher.resetForTests();
 });
 
-function mount(view: () => React.ReactNode) {
+function mount(view: () => React.ReactNode, appConfig: AppConfig = config) {
   navigator = new Navigator({ routes: { '/below': () => <p>below</p>, '/gallery': view } });
   render(
-    <AppConfigContext.Provider value={config}>
+    <AppConfigContext.Provider value={appConfig}>
       <ProviderScope>
         <NavigatorView navigator={navigator} />
       </ProviderScope>
@@ -107,6 +108,7 @@ describe('GalleryBody', () => {
       repository: { fetchGalleryContent: vi.fn(fetch) },
       connectivity: platform.fakes.connectivity,
       hostLookup: platform.fakes.hostLookup,
+      reachabilityHost: config.reachabilityHost,
     });
     const scrollRef = { current: null as HTMLDivElement | null };
     mount(() => <GalleryBody model={testGalleryModel('/gallery')} cubit={cubit} scrollRef={scrollRef} />);
@@ -160,6 +162,26 @@ describe('GalleryBody', () => {
     scroller.scrollTop = 300;
     await act(() => cubit.refreshPictures());
     expect(scroller.scrollTop).toBe(0);
+  });
+
+  it("asks the app configuration's reachability host whether the device is online again after a failed pull", async () => {
+    const fetch = vi.spyOn(GalleryRepository.prototype, 'fetchGalleryContent');
+    mount(
+      () => <GalleryPage model={testGalleryModel('/gallery', pictures)} />,
+      new AppConfig({ ...config, reachabilityHost: 'reachable.test' }),
+    );
+    await screen.findByRole('list', { name: 'Pictures' });
+    fetch.mockRejectedValueOnce(new SocketFailure('Failed host lookup'));
+    const scroller = screen.getByTestId('gallery-scroller');
+    await act(async () => {
+      fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(scroller, { touches: [] });
+    });
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    await act(async () => platform.fakes.connectivity.emit('wifi'));
+    await waitFor(() => expect(platform.fakes.hostLookup.callsOf('lookup')).toEqual([['reachable.test']]));
   });
 
   it('writes "onPaginationTriggered" when scrolled down to the very end, and nothing else changes', async () => {

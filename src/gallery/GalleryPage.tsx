@@ -2,8 +2,8 @@ import AlertTitle from '@mui/material/AlertTitle';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { useAppConfig } from '../app/config/AppConfigContext';
 import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
-import type { GalleryPageModel } from '../app/pages/GalleryPageModel';
 import { PageShell } from '../app/shell/PageShell';
 import { RetryDialog } from '../app/ui/elements/RetryDialog';
 import { renditionPath } from '../app/ui/renditionUrl';
@@ -18,6 +18,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryGridTile } from './GalleryGridTile';
 import type { GalleryItem } from './GalleryItem';
+import type { GalleryPageModel } from './GalleryPageModel';
 import { GalleryRepository } from './GalleryRepository';
 import {
   GalleryConnectionRestored,
@@ -52,6 +53,7 @@ function useScreenMetrics(): void {
 /** The screen of one photo gallery: its pictures in a two-column grid inside the page shell. */
 export function GalleryPage({ model }: GalleryPageProps): ReactNode {
   const platform = getPlatform();
+  const { reachabilityHost } = useAppConfig();
   const scrollRef = useRef<HTMLDivElement>(null);
   const cubit = useCubitOwned(
     () =>
@@ -59,6 +61,7 @@ export function GalleryPage({ model }: GalleryPageProps): ReactNode {
         repository: new GalleryRepository(model.itemSource),
         connectivity: platform.connectivity,
         hostLookup: platform.hostLookup,
+        reachabilityHost,
       }),
   );
   useScreenMetrics();

@@ -4,11 +4,11 @@
 import { AboutPageModel, type AboutPageModelFields } from '../app/pages/AboutPageModel';
 import { DashboardExtras, DashboardPageModel, type DashboardPageModelFields } from '../app/pages/DashboardPageModel';
 import type { ElementRef } from '../app/pages/ElementRef';
-import { GalleryPageModel, type GalleryPageModelFields } from '../app/pages/GalleryPageModel';
-import { IconDescriptor } from '../app/pages/IconDescriptor';
-import { constantEmptyList, type PageModelFields } from '../app/pages/PageModel';
-import { SearchType } from '../app/pages/SearchType';
+import { IconDescriptor } from '../core/IconDescriptor';
+import { constantEmptyList, type PageModelFields } from '../core/PageModel';
+import { SearchType } from '../core/SearchType';
 import { GalleryItem } from '../gallery/GalleryItem';
+import { GalleryPageModel, type GalleryPageModelFields } from '../gallery/GalleryPageModel';
 import { GridTileStyle } from '../gallery/GridTileStyle';
 import { StaticItemSource } from '../gallery/StaticItemSource';
 

@@ -1,6 +1,6 @@
-import { GalleryPageDefinition } from '../app/pages/GalleryPageDefinition';
-import type { GalleryPageModel } from '../app/pages/GalleryPageModel';
-import { SearchType } from '../app/pages/SearchType';
+import { SearchType } from '../core/SearchType';
+import { GalleryPageDefinition } from '../gallery/GalleryPageDefinition';
+import type { GalleryPageModel } from '../gallery/GalleryPageModel';
 import { testGalleryModel } from './testPageModels';
 
 /** Test support: a gallery page model with the given route, title, keywords and search type. */

@@ -1,6 +1,5 @@
-import type { EventAdNetwork, InitOnlyAdNetwork, InterstitialAdNetwork, OtherAdNetwork } from '../../ads/AdNetwork';
-import type { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
-import { type AdsStartupPorts, initializeAds } from '../../ads/initializeAds';
+import type { AdsConfig } from '../../ads/initializeAds';
+import type { AnalyticsConfig } from '../../ads/setUpAnalytics';
 import type { AppTheme } from '../../platform/toolkit/theme/AppTheme';
 import type { PageDefinition } from '../pages/PageDefinition';
 import type { LanguageSettings } from '../shell/language/LanguageSettings';
@@ -11,32 +10,24 @@ import type { LaunchNotice } from './LaunchNotice';
 import type { RatingPromptSettings } from './RatingPromptSettings';
 import type { SplashSettings } from './SplashSettings';
 
-export interface AppConfigFields {
+export interface AppConfigFields extends AdsConfig, AnalyticsConfig {
   readonly appName: string;
   readonly appVersion: string;
   readonly versionCode: number;
-  readonly appId: string;
-  readonly builderVersion: string;
   readonly screens: readonly PageDefinition[];
   readonly theme: AppTheme;
   readonly drawer: AppDrawer;
-  readonly interstitialAdNetworks: readonly InterstitialAdNetwork[];
-  readonly otherAdNetworks: readonly OtherAdNetwork[];
-  readonly eventAdNetworks: readonly EventAdNetwork[];
-  readonly initOnlyAdNetworks: readonly InitOnlyAdNetwork[];
   readonly splash: SplashSettings;
   /** Absent means that no launch notice is ever shown. */
   readonly launchNotice: LaunchNotice | undefined;
   /** Route of the page the splash leads to. */
   readonly startRoute: string;
-  readonly builderService: BuilderServiceConfig;
-  readonly analyticsAndroidKey: string;
-  readonly analyticsIosKey: string;
   readonly ratingPrompt: RatingPromptSettings;
   readonly crashReporting: CrashReportingSettings;
+  /** Host whose look-up tells a gallery that the device is online again. */
+  readonly reachabilityHost: string;
   /** Carried; nothing reads it. */
   readonly environment: string;
-  readonly projectId: string;
   /** Absent in this app, so the language selection stays dormant. */
   readonly languageSettings: LanguageSettings | undefined;
 }
@@ -46,11 +37,6 @@ export interface AppConfigFields {
  * values and the generated content; it compares by identity.
  */
 export class AppConfig extends frozenRecord<AppConfigFields>() {
-  /** The ads start-up over this configuration's ad networks and builder service; never rejects. */
-  initializeAds(ports: AdsStartupPorts): Promise<void> {
-    return initializeAds(this, ports);
-  }
-
   /** Keeps keys and the DSN out of any accidental print of the record. */
   override toString(): string {
     return `AppConfig(${this.appName} ${this.appVersion})`;

@@ -72,6 +72,7 @@ export function buildAppConfig(content: ContentRoots): AppConfig {
     analyticsIosKey: settings.analyticsIosKey,
     ratingPrompt: ratingPromptSettings,
     crashReporting: new CrashReportingSettings('1112504', settings.crashReportingDsn),
+    reachabilityHost: settings.reachabilityHost,
     environment: 'production',
     projectId: '3418884',
     languageSettings: undefined,

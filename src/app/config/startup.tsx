@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AnalyticsObserver } from '../../ads/AnalyticsObserver';
+import { type AdsStartupPorts, initializeAds } from '../../ads/initializeAds';
 import { setUpAnalytics } from '../../ads/setUpAnalytics';
 import { getPlatform, type Platform } from '../../platform/Platform';
 import { developerLog, errorText, setErrorLogHook, silenceDebugPrint } from '../../platform/toolkit/print';
@@ -51,16 +52,18 @@ export function launchApp(config: AppConfig, mainState: MainState, mount: MountR
 
 /** The app runner of the crash-reporting start: the ads start-up, then the app. Returns at once. */
 export function runAppAfterStartup(config: AppConfig, mainState: MainState, mount: MountRoot): void {
-  const platform = getPlatform();
-  void config
-    .initializeAds({
-      deviceInfo: platform.deviceInfo,
-      http: platform.http,
-      lifecycle: platform.lifecycle,
-      navigationListeners: NavigationDispatcher.instance().listeners,
-      captureException: (error, hint) => platform.crashReporting.captureException(error, hint),
-    })
-    .then(() => launchApp(config, mainState, mount));
+  void initializeAds(config, adsStartupPorts(getPlatform())).then(() => launchApp(config, mainState, mount));
+}
+
+/** What the ads start-up takes from the platform, and the process's navigation listeners. */
+export function adsStartupPorts(platform: Platform): AdsStartupPorts {
+  return {
+    deviceInfo: platform.deviceInfo,
+    http: platform.http,
+    lifecycle: platform.lifecycle,
+    navigationListeners: NavigationDispatcher.instance().listeners,
+    captureException: (error, hint) => platform.crashReporting.captureException(error, hint),
+  };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { NavigationListener } from '../../core/NavigationListener';
+import type { PageModel } from '../../core/PageModel';
 import { testGalleryModel } from '../../testing/testPageModels';
-import type { PageModel } from '../pages/PageModel';
 import {
   type CrashReportHint,
   type DispatchNavigator,
@@ -9,7 +10,6 @@ import {
   pushPage,
   replaceAllWithPage,
 } from './NavigationDispatcher';
-import type { NavigationListener } from './NavigationListener';
 
 const gallery: PageModel = testGalleryModel('/photogallery_1617359925_4c12d155df');
 

@@ -1,7 +1,7 @@
 import { logAnalyticsEvent } from '../../ads/logAnalyticsEvent';
+import type { NavigationListener } from '../../core/NavigationListener';
+import type { PageModel } from '../../core/PageModel';
 import { getPlatform } from '../../platform/Platform';
-import type { PageModel } from '../pages/PageModel';
-import type { NavigationListener } from './NavigationListener';
 
 /** The navigator operations a navigation's continuation performs. */
 export interface DispatchNavigator {

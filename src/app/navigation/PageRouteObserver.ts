@@ -1,6 +1,6 @@
+import type { PageModel } from '../../core/PageModel';
 import type { NavigatorObserver } from '../../platform/toolkit/Navigator';
 import type { Route } from '../../platform/toolkit/routes';
-import type { PageModel } from '../pages/PageModel';
 import type { NavigationDispatcher } from './NavigationDispatcher';
 
 /**

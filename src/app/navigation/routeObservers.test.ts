@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { PageModel } from '../../core/PageModel';
 import type { DeviceOrientation } from '../../platform/plugins/systemChrome/SystemChrome';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import { PageRoute, PopupRoute } from '../../platform/toolkit/routes';
 import { FakeCrashReporting } from '../../testing/fakes/FakeCrashReporting';
-import type { PageModel } from '../pages/PageModel';
 import { CrashNavigationObserver } from './CrashNavigationObserver';
 import { NavigationDispatcher } from './NavigationDispatcher';
 import { OrientationRouteObserver } from './OrientationRouteObserver';

@@ -1,4 +1,4 @@
-import { PageModel, type PageModelFields } from './PageModel';
+import { PageModel, type PageModelFields } from '../../core/PageModel';
 
 export interface AboutPageModelFields extends PageModelFields {
   readonly publisherName: string;

@@ -1,7 +1,7 @@
+import { PageModel, type PageModelFields } from '../../core/PageModel';
 import { ValueRecord } from '../../platform/toolkit/ValueRecord';
 import type { ElementRef } from './ElementRef';
 import type { PageElement } from './PageElement';
-import { PageModel, type PageModelFields } from './PageModel';
 
 /** The record without fields that every dashboard-kind model carries; all instances are equal. */
 export class DashboardExtras extends ValueRecord {

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SearchType } from '../../core/SearchType';
+import { GalleryPageDefinition } from '../../gallery/GalleryPageDefinition';
 import { EdgeInsets } from '../../platform/toolkit/theme/EdgeInsets';
 import { TextStyle } from '../../platform/toolkit/theme/TextStyle';
 import { testAboutModel, testDashboardModel, testGalleryModel } from '../../testing/testPageModels';
@@ -8,12 +10,10 @@ import { DashboardGroupTitle } from '../ui/DashboardGroupTitle';
 import { AboutPageDefinition } from './AboutPageDefinition';
 import { DashboardPageDefinition } from './DashboardPageDefinition';
 import { ElementRef } from './ElementRef';
-import { GalleryPageDefinition } from './GalleryPageDefinition';
 import type { PageDefinition } from './PageDefinition';
 import type { PageElement } from './PageElement';
 import { registerPageView } from './pageViews';
 import { resolveElementRef } from './resolveElementRef';
-import { SearchType } from './SearchType';
 
 const about = (developerPageLink = 'https://store.example/dev', contactEmail = 'a@b.example') =>
   testAboutModel({ developerPageLink, contactEmail });

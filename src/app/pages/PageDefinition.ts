@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
+import type { PageModel } from '../../core/PageModel';
 import type { PageElement } from './PageElement';
-import type { PageModel } from './PageModel';
 import { type PageViewKind, type PageViewModels, pageViewFor } from './pageViews';
 
 /** What a page builder reads where it builds: the app's screen list (`AppConfig.screens`). */

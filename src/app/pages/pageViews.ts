@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import type { AboutPageModel } from './AboutPageModel';
 import type { DashboardPageModel } from './DashboardPageModel';
-import type { GalleryPageModel } from './GalleryPageModel';
 
-/** The page models each kind of page view takes. */
+/**
+ * The page models each kind of page view takes. A kind defined in a folder above this one adds
+ * itself here by declaration merging (the gallery does), so the kinds stay one checked list.
+ */
 export interface PageViewModels {
   readonly about: AboutPageModel;
   readonly dashboard: DashboardPageModel;
-  readonly gallery: GalleryPageModel;
 }
 
 export type PageViewKind = keyof PageViewModels;
@@ -19,10 +20,8 @@ const views = new Map<PageViewKind, PageView<PageViewKind>>();
 /**
  * Registers the view a page builder shows for a kind of page. The page definitions live below the
  * views that draw them (the views need the definitions, not the other way round), so the views
- * are handed in from above: the app's root registers each one before the first route is built,
- * typically lazily so every page's code loads only when that page is first shown:
- *
- *   registerPageView('gallery', lazy(() => import('../../gallery/GalleryPage')));
+ * are handed in from above: the entry registers the table of lazily loaded views before the first
+ * route is built (`registerPageViews`).
  *
  * A lazy view needs a `Suspense` boundary above the routes. Registering a kind again replaces its
  * view (tests use this to put in a stand-in).

@@ -32,7 +32,6 @@ import { AdSlotCubit } from './AdSlotCubit';
 import { AppRootThemeScope, appThemeFrame } from './AppRootTheme';
 import { IdleCubit } from './IdleCubit';
 import { LaunchNoticeGate } from './LaunchNoticeGate';
-import { registerPageViews } from './pageViewRegistry';
 import { initRatingPrompt } from './RatingPrompt';
 import { type AppLocale, resolveLocales } from './resolveLocales';
 import { buildRouteTable, indexPagesByRoute, splashRoute } from './routeTable';
@@ -205,7 +204,6 @@ export function AppRoot({ config }: AppRootProps): ReactNode {
     };
   }, [config]);
 
-  registerPageViews();
   return (
     <AppConfigContext.Provider value={config}>
       <ModalRouteObserverContext.Provider value={state.routeObserver}>

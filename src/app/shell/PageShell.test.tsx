@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadGalleryContent } from '../../content/galleryContent';
 import * as content from '../../content/roots';
+import type { PageModel } from '../../core/PageModel';
+import { SearchType } from '../../core/SearchType';
 import { setPlatform } from '../../platform/Platform';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../platform/toolkit/NavigatorView';
@@ -16,8 +18,6 @@ import { countRatingChances, expectChanceAfterEveryBuild, rebuildable } from '..
 import { AppConfigContext } from '../config/AppConfigContext';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import type { PageModel } from '../pages/PageModel';
-import { SearchType } from '../pages/SearchType';
 import { PageShell } from './PageShell';
 
 // The galleries' pictures and keywords load on demand, as the app loads them during the splash.

@@ -1,5 +1,7 @@
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import type { PageModel } from '../../core/PageModel';
+import { SearchType } from '../../core/SearchType';
 import { getPlatform } from '../../platform/Platform';
 import { CubitProvider, useCubit, useCubitState } from '../../platform/toolkit/cubitReact';
 import { useRoute } from '../../platform/toolkit/NavigatorView';
@@ -8,8 +10,6 @@ import type { AppTheme } from '../../platform/toolkit/theme/AppTheme';
 import { alphaOf, cssColor } from '../../platform/toolkit/theme/Color';
 import { ThemeScope } from '../../platform/toolkit/theme/ThemeScope';
 import { useAppConfig } from '../config/AppConfigContext';
-import type { PageModel } from '../pages/PageModel';
-import { SearchType } from '../pages/SearchType';
 import { AdSlot } from './AdSlot';
 import { type AppBarAction, aboutAction, aboutRoute, searchAction } from './AppBarAction';
 import { DrawerScaffold, useDrawerControl } from './drawer/PageDrawer';

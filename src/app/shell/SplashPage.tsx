@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { LaunchPingService } from '../../ads/LaunchPingService';
+import type { PageModel } from '../../core/PageModel';
 import { getPlatform } from '../../platform/Platform';
 import { useCubit, useCubitListener } from '../../platform/toolkit/cubitReact';
 import { useNavigator } from '../../platform/toolkit/NavigatorView';
@@ -16,7 +17,6 @@ import { cssColor } from '../../platform/toolkit/theme/Color';
 import { useAppConfig } from '../config/AppConfigContext';
 import type { SplashSettings } from '../config/SplashSettings';
 import { NavigationDispatcher, replaceAllWithPage } from '../navigation/NavigationDispatcher';
-import type { PageModel } from '../pages/PageModel';
 import { LaunchNoticeCubit, LaunchNoticeDone } from './LaunchNoticeCubit';
 import { SplashTimer } from './SplashTimer';
 import {

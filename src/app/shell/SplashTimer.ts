@@ -1,8 +1,8 @@
 import type { SplashDelayStream, SplashDelaySubscription } from '../../ads/SplashDelayStream';
+import { randomIntInRange } from '../../core/randomIntInRange';
 import { clock, type TimerHandle } from '../../platform/toolkit/clock';
 import { reportUncaught } from '../../platform/toolkit/routes';
 import type { SplashSettings } from '../config/SplashSettings';
-import { randomIntInRange } from '../ui/randomIntInRange';
 
 export interface SplashTimerOptions {
   readonly settings: Pick<SplashSettings, 'minDelayMs' | 'maxDelayMs'>;

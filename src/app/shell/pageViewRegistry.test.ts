@@ -1,11 +1,42 @@
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { testAboutModel, testDashboardModel, testGalleryModel } from '../../testing/testPageModels';
 import { pageViewFor } from '../pages/pageViews';
-import { preloadPageViews } from './pageViewRegistry';
+import { hasPageView, type PageViewTable, preloadPageViews, registerPageViews } from './pageViewRegistry';
 
-describe('preloadPageViews', () => {
-  it('registers and loads every page kind even when it runs before the root view has rendered', async () => {
+const loads: string[] = [];
+
+/** A source whose view says its kind and whose loads are counted. */
+function counted(kind: string) {
+  return {
+    source: `/src/${kind}.tsx`,
+    load: async () => {
+      loads.push(kind);
+      return () => `${kind} view`;
+    },
+  };
+}
+
+const table: PageViewTable = { about: counted('about'), dashboard: counted('dashboard'), gallery: counted('gallery') };
+
+describe('page view registry', () => {
+  const models = [testAboutModel(), testDashboardModel('/d'), testGalleryModel('/g')];
+
+  it('registers every kind of the table once, loading no code until asked', () => {
     expect(() => pageViewFor('about')).toThrow('No page view is registered for about pages');
+    expect(models.map(hasPageView)).toEqual([false, false, false]);
+    registerPageViews(table);
+    registerPageViews(table);
+    expect(models.map(hasPageView)).toEqual([true, true, true]);
+    expect(loads).toEqual([]);
+  });
+
+  it('preloads every kind once, so a page then renders at once', async () => {
     await preloadPageViews();
-    for (const kind of ['about', 'dashboard', 'gallery'] as const) expect(pageViewFor(kind)).toBeDefined();
+    await preloadPageViews();
+    expect(loads.sort()).toEqual(['about', 'dashboard', 'gallery']);
+    render(createElement(pageViewFor('gallery'), { model: testGalleryModel('/g') }));
+    expect(screen.getByText('gallery view')).toBeInTheDocument();
   });
 });

@@ -1,23 +1,18 @@
+import type { PageModel } from '../../core/PageModel';
 import { preloadableLazy } from '../../platform/toolkit/preloadableLazy';
 import { loadWhenReachable } from '../../platform/toolkit/reachableModule';
-import type { PageModel } from '../pages/PageModel';
 import { type PageView, type PageViewKind, registerPageView } from '../pages/pageViews';
 
-type PageModule = Record<string, unknown>;
+/** Where one kind's view comes from. */
+export interface PageViewSource<K extends PageViewKind> {
+  /** The view's module by its path from the project root: the build's key for the files its code needs. */
+  readonly source: string;
+  /** Loads the module and answers the view. */
+  readonly load: () => Promise<PageView<K>>;
+}
 
-// Each kind's view lives in the module named after it; its code loads when such a page is first
-// shown. A kind whose module is not part of the build gets no view, and its routes stay empty.
-const pageModules: Readonly<Record<PageViewKind, Record<string, () => Promise<PageModule>>>> = {
-  about: import.meta.glob<PageModule>(['/src/app/shell/**/AboutPage.tsx']),
-  dashboard: import.meta.glob<PageModule>(['/src/app/shell/**/DashboardPage.tsx']),
-  gallery: import.meta.glob<PageModule>(['/src/gallery/**/GalleryPage.tsx']),
-};
-
-const componentNames: Readonly<Record<PageViewKind, string>> = {
-  about: 'AboutPage',
-  dashboard: 'DashboardPage',
-  gallery: 'GalleryPage',
-};
+/** A lazily loaded view for every page kind; a kind left out, or a view for the wrong model, fails the type check. */
+export type PageViewTable = { readonly [K in PageViewKind]: PageViewSource<K> };
 
 const kindOfModel: Readonly<Record<string, PageViewKind>> = {
   AboutPageModel: 'about',
@@ -37,27 +32,24 @@ export function pageViewsRead(load: () => Promise<unknown>): void {
   contentOfPages = load;
 }
 
-/** Registers, once, a lazily loaded view for every page kind whose module exists. */
-export function registerPageViews(): void {
-  for (const kind of Object.keys(pageModules) as PageViewKind[]) {
-    if (registered.has(kind)) continue;
-    if (Object.keys(pageModules[kind]).length === 0) continue;
-    const load = loadWhenReachable(pageModules[kind]);
-    const { view, preload } = preloadableLazy<PageView<PageViewKind>>(async () => {
-      const [module] = await Promise.all([load(), contentOfPages()]);
-      const component = module[componentNames[kind]] ?? module.default;
-      if (typeof component !== 'function' && typeof component !== 'object') {
-        throw new Error(`The ${kind} page module exports no ${componentNames[kind]}`);
-      }
-      return component as PageView<PageViewKind>;
-    });
-    registerPageView(kind, view);
-    preloads.push(preload);
-    registered.add(kind);
+function registerLazily<K extends PageViewKind>(table: PageViewTable, kind: K): void {
+  const { source, load }: PageViewSource<K> = table[kind];
+  // The files of the view's code are fetched first, so a page that failed offline opens once the connection is back.
+  const reachable = loadWhenReachable({ [source]: load });
+  const { view, preload } = preloadableLazy(async () => (await Promise.all([reachable(), contentOfPages()]))[0]);
+  registerPageView(kind, view);
+  preloads.push(preload);
+  registered.add(kind);
+}
+
+/** Registers, once per kind, the table's lazily loaded views; each one's code loads when its page is first shown. */
+export function registerPageViews(table: PageViewTable): void {
+  for (const kind of Object.keys(table) as PageViewKind[]) {
+    if (!registered.has(kind)) registerLazily(table, kind);
   }
 }
 
-/** True when the page's kind has a view in this build. */
+/** True when the page's kind has a registered view. */
 export function hasPageView(model: PageModel): boolean {
   const kind = kindOfModel[model.typeName];
   return kind !== undefined && registered.has(kind);
@@ -69,7 +61,5 @@ export function hasPageView(model: PageModel): boolean {
  * load when it is shown.
  */
 export async function preloadPageViews(): Promise<void> {
-  // The root view registers them as it first renders, which may come after this call.
-  registerPageViews();
   await Promise.allSettled(preloads.map((preload) => preload()));
 }

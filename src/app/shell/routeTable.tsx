@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import type { PageModel } from '../../core/PageModel';
 import type { RouteTable } from '../../platform/toolkit/Navigator';
 import type { RouteBuilder } from '../../platform/toolkit/routes';
 import type { AppConfig } from '../config/AppConfig';
 import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import type { PageDefinition } from '../pages/PageDefinition';
-import type { PageModel } from '../pages/PageModel';
 import { hasPageView } from './pageViewRegistry';
 import { SplashPage } from './SplashPage';
 

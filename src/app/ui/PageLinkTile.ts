@@ -1,4 +1,4 @@
-import type { PageModel } from '../pages/PageModel';
+import type { PageModel } from '../../core/PageModel';
 import { CardTile, type CardTileFields } from './CardTile';
 
 /** A card tile whose tap opens `targetPage`; its own `onTap` stays empty (the view supplies the tap). */

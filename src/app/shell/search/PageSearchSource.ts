@@ -1,6 +1,6 @@
+import type { PageModel } from '../../../core/PageModel';
 import { fuzzyMatch } from '../../../platform/services/fuzzyMatcher/fuzzyMatcher';
 import type { PageDefinition } from '../../pages/PageDefinition';
-import type { PageModel } from '../../pages/PageModel';
 import { SearchResult } from './SearchResult';
 
 /** Searches the app's pages by their keywords. */

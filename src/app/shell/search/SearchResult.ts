@@ -1,5 +1,5 @@
+import type { PageModel } from '../../../core/PageModel';
 import { ValueRecord } from '../../../platform/toolkit/ValueRecord';
-import type { PageModel } from '../../pages/PageModel';
 
 /** One page that a search found; two results are equal when their pages are. */
 export class SearchResult extends ValueRecord {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { SearchType } from '../../../core/SearchType';
 import { testPageModel, testScreen } from '../../../testing/testPages';
-import { SearchType } from '../../pages/SearchType';
 import { ecommerceSearchRepositoryProvider } from './ecommerceSearchRepositoryProvider';
 import { handlePageQuery, type PageQueryScope } from './handlePageQuery';
 import { SearchCubit } from './SearchCubit';

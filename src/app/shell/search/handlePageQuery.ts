@@ -1,6 +1,6 @@
+import type { PageModel } from '../../../core/PageModel';
+import { SearchType } from '../../../core/SearchType';
 import type { PageDefinition } from '../../pages/PageDefinition';
-import type { PageModel } from '../../pages/PageModel';
-import { SearchType } from '../../pages/SearchType';
 import type { EcommerceSearchRepository } from './ecommerceSearchRepositoryProvider';
 import { PageSearchSource } from './PageSearchSource';
 import type { SearchCubit } from './SearchCubit';

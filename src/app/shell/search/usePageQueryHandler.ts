@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
+import type { PageModel } from '../../../core/PageModel';
 import { useCubit } from '../../../platform/toolkit/cubitReact';
 import { useAppConfig } from '../../config/AppConfigContext';
-import type { PageModel } from '../../pages/PageModel';
 import { ecommerceSearchRepositoryProvider } from './ecommerceSearchRepositoryProvider';
 import { handlePageQuery } from './handlePageQuery';
 import { SearchCubit } from './SearchCubit';

@@ -1,4 +1,4 @@
-import type { PageModel } from '../../pages/PageModel';
+import type { PageModel } from '../../../core/PageModel';
 
 /** Scroll position of a list, kept across showings of the list that owns it. */
 export class ScrollController {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GalleryPageDefinition } from '../../../gallery/GalleryPageDefinition';
 import { EdgeInsets } from '../../../platform/toolkit/theme/EdgeInsets';
 import { IconStyle } from '../../../platform/toolkit/theme/IconStyle';
 import { RoundedRectangleBorder } from '../../../platform/toolkit/theme/ShapeBorder';
@@ -11,7 +12,6 @@ import { testDashboardModel, testGalleryModel } from '../../../testing/testPageM
 import { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
 import { DashboardPageDefinition } from '../../pages/DashboardPageDefinition';
 import { ElementRef } from '../../pages/ElementRef';
-import { GalleryPageDefinition } from '../../pages/GalleryPageDefinition';
 import { CardTile, type CardTileFields } from '../CardTile';
 import { CellSpan } from '../CellSpan';
 import { DashboardCarouselGroup } from '../DashboardCarouselGroup';

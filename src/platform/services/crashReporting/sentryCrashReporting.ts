@@ -113,6 +113,9 @@ export function createSentryCrashReporting(adapterOptions: SentryCrashReportingO
       integrations: [
         sentry.eventFiltersIntegration(),
         sentry.globalHandlersIntegration(),
+        // Catches what a timer, frame or event callback throws, which a start-up callback may do
+        // before the later integrations are in.
+        sentry.browserApiErrorsIntegration(),
         sentry.linkedErrorsIntegration(),
         sentry.dedupeIntegration(),
         sentry.httpContextIntegration(),

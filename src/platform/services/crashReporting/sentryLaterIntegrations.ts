@@ -1,7 +1,6 @@
 import {
   type BrowserClient,
   breadcrumbsIntegration,
-  browserApiErrorsIntegration,
   browserSessionIntegration,
   cultureContextIntegration,
   functionToStringIntegration,
@@ -11,13 +10,13 @@ type Integration = Parameters<BrowserClient['addIntegration']>[0];
 
 /**
  * The rest of the SDK's default integrations, added to the running client once the start-up is
- * over; the console breadcrumbs come with the client itself. The navigator's observer adds the
- * navigation breadcrumbs, so the SDK's own history ones would be doubles.
+ * over; the console breadcrumbs and the catching of callbacks' errors come with the client itself.
+ * The navigator's observer adds the navigation breadcrumbs, so the SDK's own history ones would be
+ * doubles.
  */
 export function laterIntegrations(): Integration[] {
   return [
     functionToStringIntegration(),
-    browserApiErrorsIntegration(),
     breadcrumbsIntegration({ history: false }),
     cultureContextIntegration(),
     browserSessionIntegration(),

@@ -6,6 +6,7 @@
 export {
   addBreadcrumb,
   BrowserClient,
+  browserApiErrorsIntegration,
   captureException,
   consoleIntegration,
   dedupeIntegration,

@@ -1,6 +1,6 @@
-import type { GridTileStyle } from '../../gallery/GridTileStyle';
-import type { StaticItemSource } from '../../gallery/StaticItemSource';
-import { PageModel, type PageModelFields } from './PageModel';
+import { PageModel, type PageModelFields } from '../core/PageModel';
+import type { GridTileStyle } from './GridTileStyle';
+import type { StaticItemSource } from './StaticItemSource';
 
 export interface GalleryPageModelFields extends PageModelFields {
   /** Where the gallery's pictures come from. */

@@ -1,6 +1,6 @@
-import { configuredSplash } from '../../content/splash';
-import { assetUrl } from '../../platform/plugins/assets/assetUrl';
-import { splashFrameCss, splashFrameMarkup, splashStyleId } from './splashFrame';
+import { splashFrameCss, splashFrameMarkup, splashStyleId } from './app/shell/splashFrame';
+import { configuredSplash } from './content/splash';
+import { assetUrl } from './platform/plugins/assets/assetUrl';
 
 /** The document's splash frame and icon for this app's splash settings, its assets under `baseUrl`. */
 export function configuredSplashFrame(baseUrl: string) {

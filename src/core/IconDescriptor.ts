@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../platform/toolkit/ValueRecord';
+import { ValueRecord } from '../platform/toolkit/ValueRecord';
 
 /** An icon given by its code point in an icon font. */
 export class IconDescriptor extends ValueRecord {

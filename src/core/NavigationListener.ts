@@ -1,4 +1,4 @@
-import type { PageModel } from '../pages/PageModel';
+import type { PageModel } from './PageModel';
 
 /**
  * A participant in every navigation the app starts. The dispatcher asks each listener whether it

@@ -1,6 +1,12 @@
+import { type PageBuilder, PageDefinition } from '../app/pages/PageDefinition';
+import type { PageElement } from '../app/pages/PageElement';
 import { GalleryPageModel } from './GalleryPageModel';
-import { type PageBuilder, PageDefinition } from './PageDefinition';
-import type { PageElement } from './PageElement';
+
+declare module '../app/pages/pageViews' {
+  interface PageViewModels {
+    readonly gallery: GalleryPageModel;
+  }
+}
 
 /** A photo gallery's screen; its elements map holds the gallery's tile under the key of the place showing it. */
 export class GalleryPageDefinition extends PageDefinition {

@@ -1,5 +1,5 @@
-import type { AppTheme } from '../../platform/toolkit/theme/AppTheme';
-import { ValueRecord } from '../../platform/toolkit/ValueRecord';
+import type { AppTheme } from '../platform/toolkit/theme/AppTheme';
+import { ValueRecord } from '../platform/toolkit/ValueRecord';
 import type { IconDescriptor } from './IconDescriptor';
 import type { SearchType } from './SearchType';
 
