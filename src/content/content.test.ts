@@ -33,9 +33,11 @@ describe('content items', () => {
     expect(() => loop()).toThrow(/reads itself/);
   });
 
+  const { galleryThemes, ...otherThemes } = themes;
   const named: [string, () => unknown][] = [
     ...Object.entries(roots),
-    ...Object.entries(themes),
+    ...Object.entries(otherThemes),
+    ...galleryThemes.map((t, i): [string, () => unknown] => [`galleryTheme${i + 1}`, t]),
     ...galleryModels.map((m, i): [string, () => unknown] => [`galleryModel${i + 1}`, m]),
     ...galleryDefinitions.map((d, i): [string, () => unknown] => [`galleryDefinition${i + 1}`, d]),
     ['startDefinition', startDefinition],
@@ -174,17 +176,17 @@ describe('the drawer', () => {
 describe('themes', () => {
   const base = roots.configuredTheme();
   const pageThemes: [string, () => ReturnType<typeof roots.configuredTheme>, number, number, number][] = [
-    ['galleryTheme1', themes.galleryTheme1, 0xff070707, 20, 700],
-    ['galleryTheme2', themes.galleryTheme2, 0xff000000, 20, 700],
-    ['galleryTheme3', themes.galleryTheme3, 0xff070707, 20, 700],
-    ['galleryTheme4', themes.galleryTheme4, 0xff040404, 20, 700],
-    ['galleryTheme5', themes.galleryTheme5, 0xff0a0909, 22, 400],
-    ['galleryTheme6', themes.galleryTheme6, 0xff080808, 22, 400],
-    ['galleryTheme7', themes.galleryTheme7, 0xff0a0a0a, 22, 400],
-    ['galleryTheme8', themes.galleryTheme8, 0xff080808, 22, 400],
-    ['galleryTheme9', themes.galleryTheme9, 0xff080808, 22, 400],
-    ['galleryTheme10', themes.galleryTheme10, 0xff0a0a0a, 22, 400],
-    ['galleryTheme11', themes.galleryTheme11, 0xff0b0b0b, 22, 400],
+    ['galleryTheme1', themes.galleryThemes[0], 0xff070707, 20, 700],
+    ['galleryTheme2', themes.galleryThemes[1], 0xff000000, 20, 700],
+    ['galleryTheme3', themes.galleryThemes[2], 0xff070707, 20, 700],
+    ['galleryTheme4', themes.galleryThemes[3], 0xff040404, 20, 700],
+    ['galleryTheme5', themes.galleryThemes[4], 0xff0a0909, 22, 400],
+    ['galleryTheme6', themes.galleryThemes[5], 0xff080808, 22, 400],
+    ['galleryTheme7', themes.galleryThemes[6], 0xff0a0a0a, 22, 400],
+    ['galleryTheme8', themes.galleryThemes[7], 0xff080808, 22, 400],
+    ['galleryTheme9', themes.galleryThemes[8], 0xff080808, 22, 400],
+    ['galleryTheme10', themes.galleryThemes[9], 0xff0a0a0a, 22, 400],
+    ['galleryTheme11', themes.galleryThemes[10], 0xff0b0b0b, 22, 400],
     ['dashboardTheme', themes.dashboardTheme, 0xff080808, 24, 700],
     ['startTheme', themes.startTheme, 0xff030000, 22, 400],
   ];
@@ -211,8 +213,8 @@ describe('themes', () => {
         .slice(0, 11)
         .concat([themes.startTheme(), themes.dashboardTheme()]),
     );
-    expect(themes.galleryTheme8()).not.toBe(themes.galleryTheme9());
-    expect(themes.galleryTheme8().equals(themes.galleryTheme9())).toBe(true);
+    expect(themes.galleryThemes[7]()).not.toBe(themes.galleryThemes[8]());
+    expect(themes.galleryThemes[7]().equals(themes.galleryThemes[8]())).toBe(true);
     expect(aboutModel().theme).toBeUndefined();
   });
 
