@@ -3,6 +3,8 @@
 // picture is a pure function of its seed text (the asset path), so the same manifest gives
 // the same pictures on every machine.
 
+import { galleryTable } from './gallery-table.mjs';
+
 /**
  * @typedef {object} Palette
  * @property {string} name gallery title the palette is made for
@@ -15,97 +17,8 @@
 
 /** @typedef {() => number} Random uniform numbers in [0, 1) */
 
-/** @type {Palette[]} in the gallery order of the app, so a gallery number finds its palette too */
-export const PALETTES = [
-  {
-    name: 'Black',
-    bg: ['#040404', '#0d0e10', '#1a1b1e'],
-    accents: ['#24262a', '#34363b', '#4b4e54', '#6c7077', '#9a9ea5'],
-    glow: '#d5d8dd',
-    shade: '#000000',
-    motifs: ['orbs', 'bands', 'rings', 'shards', 'lowpoly', 'blobs'],
-  },
-  {
-    name: 'Black Girl',
-    bg: ['#1a0f08', '#3b2314', '#5c3a21'],
-    accents: ['#7a3e1d', '#8b5a2b', '#b07d3c', '#d4a24c', '#f0c873'],
-    glow: '#ffe0a0',
-    shade: '#0d0604',
-    motifs: ['orbs', 'blobs', 'waves', 'rings', 'bands'],
-  },
-  {
-    name: 'Gun',
-    bg: ['#16191d', '#262b31', '#3a4149'],
-    accents: ['#46505a', '#5b636c', '#7d868f', '#a3abb3', '#c8ced4'],
-    glow: '#eef1f4',
-    shade: '#050607',
-    motifs: ['shards', 'bands', 'lowpoly', 'rings'],
-  },
-  {
-    name: 'Ghetto',
-    bg: ['#5c5c59', '#7d7c77', '#4a4a4d'],
-    accents: ['#ff2d95', '#00e5ff', '#ffe600', '#39ff14', '#ff6b00', '#9d4dff'],
-    glow: '#ffffff',
-    shade: '#1c1c1c',
-    motifs: ['graffiti', 'graffiti', 'shards', 'bands'],
-  },
-  {
-    name: 'Lion',
-    bg: ['#3b2207', '#8a5316', '#d99a3c'],
-    accents: ['#6e4a1f', '#b8691b', '#e08e2b', '#f2b84b', '#f7d98b'],
-    glow: '#fff1c1',
-    shade: '#1f1004',
-    motifs: ['ridges', 'waves', 'orbs', 'rings'],
-  },
-  {
-    name: 'Sad',
-    bg: ['#1d2733', '#2f3d4f', '#4a5a6e'],
-    accents: ['#3e4e61', '#5f7389', '#7d8fa3', '#9aa9b8', '#b8c3cf'],
-    glow: '#dfe5ec',
-    shade: '#0b1017',
-    motifs: ['waves', 'orbs', 'bands', 'blobs', 'ridges'],
-  },
-  {
-    name: 'Skull',
-    bg: ['#050505', '#141210', '#221e1a'],
-    accents: ['#8f846d', '#bfb193', '#d6cab0', '#e8e0cf', '#f4efe4'],
-    glow: '#fffaf0',
-    shade: '#000000',
-    motifs: ['rings', 'shards', 'lowpoly', 'blobs'],
-  },
-  {
-    name: 'Nature',
-    bg: ['#0e2a17', '#1f4d2b', '#3d7a3f'],
-    accents: ['#1b4022', '#2f6b36', '#5fa84f', '#8fcf6a', '#c5e68a'],
-    glow: '#f0f9d4',
-    shade: '#06140a',
-    motifs: ['ridges', 'waves', 'blobs', 'lowpoly', 'orbs'],
-  },
-  {
-    name: 'Husky',
-    bg: ['#d8e9f5', '#a6c8e2', '#7599b8'],
-    accents: ['#3f4c59', '#6d7a86', '#a7b4bf', '#e8f1f8', '#ffffff'],
-    glow: '#ffffff',
-    shade: '#2b3a4a',
-    motifs: ['ridges', 'waves', 'orbs', 'lowpoly'],
-  },
-  {
-    name: 'Urbex People',
-    bg: ['#3a3532', '#5a524b', '#6f665d'],
-    accents: ['#5e5852', '#8b3a1e', '#a0522d', '#b7653a', '#c48a5a', '#9a948c'],
-    glow: '#e8d3b0',
-    shade: '#120f0d',
-    motifs: ['shards', 'bands', 'lowpoly', 'graffiti'],
-  },
-  {
-    name: 'Cute Baby',
-    bg: ['#fde2e4', '#e2ece9', '#dfe7fd'],
-    accents: ['#ffc8dd', '#ffafcc', '#cdb4db', '#bde0fe', '#a2d2ff', '#fff1b6'],
-    glow: '#ffffff',
-    shade: '#ffffff',
-    motifs: ['orbs', 'blobs', 'rings', 'waves'],
-  },
-];
+/** @type {Palette[]} one per row of the gallery table, in its order, so a gallery number finds its palette too */
+export const PALETTES = galleryTable.map((row) => ({ name: row.title, ...row.palette }));
 
 /**
  * The palette of a gallery: by its title, else by its number, else one derived from the seed.

@@ -4,20 +4,10 @@
 // animation frames), so the driver's own latency stays out of them. It measures and reports; it
 // never throws.
 
+import { galleryTable } from './gallery-table.mjs';
+
 const viewport = { width: 390, height: 844 };
-const galleries = [
-  'Black',
-  'Black Girl',
-  'Gun',
-  'Ghetto',
-  'Lion',
-  'Sad',
-  'Skull',
-  'Nature',
-  'Husky',
-  'Urbex People',
-  'Cute Baby',
-];
+const galleries = galleryTable.map((row) => row.title);
 const keystrokeRuns = 7;
 
 const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a');

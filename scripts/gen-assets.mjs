@@ -25,7 +25,14 @@ export const DEFAULT_MANIFEST = path.join(REPO_ROOT, 'src/content/generated/asse
 export const DEFAULT_PUBLIC_DIR = path.join(REPO_ROOT, 'public');
 export const ASSET_ROOT = 'downloaded_assets';
 const STAMP_FILE = '.stamp';
-const SOURCES = ['gen-assets.mjs', 'asset-art.mjs', 'renditions.mjs'];
+// The palettes come from the gallery table, so a change there draws the pictures again.
+const SOURCES = [
+  'gen-assets.mjs',
+  'asset-art.mjs',
+  'renditions.mjs',
+  'gallery-table.mjs',
+  '../src/content/galleryTable.json',
+];
 
 /** @typedef {'picture' | 'cover' | 'startBackground' | 'splashBackground' | 'splashLogo'} AssetKind */
 

@@ -8,164 +8,23 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { mulberry32 } from './asset-art.mjs';
+import { galleryTable } from './gallery-table.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'src/content/generated');
 
-// The named-word titles of "Cute Baby" that stand in positions 9 to 19, in that order.
-const cuteBabyNamed = [
-  'tftrdtrerses',
-  'sass',
-  'jhhccvm',
-  'hhff',
-  'gfrddes',
-  'ftftft',
-  'fgdszzz',
-  'fgcfgdds',
-  'fcgdeses',
-  'dzssaw',
-  'dddsesese',
-];
-
-// Every gallery: route, title, picture count, cover file, the "wallp" numbers it holds, how many
-// hexadecimal titles carry " (1)", its named-word titles and its fixed rows (1-based positions;
-// a row may fix the title, the time or both).
-const galleries = [
-  {
-    route: '/photogallery_1617359925_4c12d155df',
-    title: 'Black',
-    count: 130,
-    cover: 'file_1700839357395.jpg',
-    wallp: [201, 8, 9, 10, 49, 80],
-    freshWallp: 8,
-    copies: 2,
-    words: [],
-    sharedHex: ['007c0c69cbee789e544952ea42707ac4'],
-    fixed: [
-      { position: 1, time: 1700838814323, title: 'wallp201' },
-      // The picture that the sharing flow's examples use.
-      { position: 10, time: 1700838813221 },
-      { position: 128, time: 1700838798634, title: '0c19fc2675f7d46697631f29332d4991 (1)' },
-    ],
-  },
-  {
-    route: '/photogallery_1617360155_ad6b5d2a5c',
-    title: 'Black Girl',
-    count: 26,
-    cover: 'file_1700840598755.jpg',
-    wallp: [8],
-    freshWallp: 3,
-    copies: 0,
-    words: ['3145739'],
-    fixed: [{ position: 4, time: 1700840292201, title: '3145739' }],
-  },
-  {
-    route: '/photogallery_1617360222_ca46c35db0',
-    title: 'Gun',
-    count: 30,
-    cover: 'file_1700842537710.jpg',
-    wallp: [],
-    freshWallp: 3,
-    copies: 1,
-    words: [],
-    fixed: [],
-  },
-  {
-    route: '/photogallery_1617360226_26d46b2baf',
-    title: 'Ghetto',
-    count: 38,
-    cover: 'file_1700843304614.jpg',
-    wallp: [18],
-    freshWallp: 3,
-    copies: 0,
-    words: ['klnjnyhfd'],
-    fixed: [{ position: 2, time: 1700843019984, title: 'klnjnyhfd' }],
-  },
-  {
-    route: '/photogallery_1617362979_9614bd65cd',
-    title: 'Lion',
-    count: 34,
-    cover: 'file_1700844723713.jpg',
-    wallp: [],
-    freshWallp: 3,
-    copies: 0,
-    words: [],
-    sharedHex: ['007c0c69cbee789e544952ea42707ac4'],
-    fixed: [],
-  },
-  {
-    route: '/photogallery_1617363088_ebc2e10f29',
-    title: 'Sad',
-    count: 41,
-    cover: 'file_1700846389059.jpg',
-    wallp: [9, 10, 18],
-    freshWallp: 3,
-    copies: 1,
-    words: [],
-    fixed: [],
-  },
-  {
-    route: '/photogallery_1617363085_c22e22a2a0',
-    title: 'Skull',
-    count: 37,
-    cover: 'file_1700846581230.jpg',
-    wallp: [],
-    freshWallp: 3,
-    copies: 1,
-    words: [],
-    fixed: [],
-  },
-  {
-    route: '/photogallery_1617363293_3de3296d2e',
-    title: 'Nature',
-    count: 26,
-    cover: 'file_1700850529919.png',
-    wallp: [],
-    freshWallp: 3,
-    copies: 1,
-    words: [],
-    fixed: [],
-  },
-  {
-    route: '/photogallery_1617363367_f470c96b78',
-    title: 'Husky',
-    count: 26,
-    cover: 'file_1700847988383.png',
-    wallp: [],
-    freshWallp: 3,
-    copies: 0,
-    words: [],
-    fixed: [],
-  },
-  {
-    route: '/photogallery_1617363434_8c9fbbb42e',
-    title: 'Urbex People',
-    count: 31,
-    cover: 'file_1700850418117.jpg',
-    wallp: [],
-    freshWallp: 4,
-    copies: 1,
-    words: [],
-    fixed: [],
-  },
-  {
-    route: '/photogallery_1617363450_26ef4f141c',
-    title: 'Cute Baby',
-    count: 23,
-    cover: 'file_1700851171250.jpg',
-    wallp: [104, 102, 49, 80],
-    freshWallp: 4,
-    copies: 0,
-    words: [...cuteBabyNamed, 'wall'],
-    fixed: [
-      { position: 1, time: 1700851077966, title: 'wallp104' },
-      { position: 2, title: 'wallp102' },
-      ...cuteBabyNamed.map((title, i) => ({ position: 9 + i, title })),
-      { position: 20, time: 1700851075462, title: 'wall' },
-      { position: 23, time: 1700851075001, title: '4d227d0f4317f326f13a3071d0b9c27f' },
-    ],
-  },
-];
+// Every gallery, from the gallery table: its route, title and cover, and under `pictures` its
+// picture count, the "wallp" numbers it holds, how many fresh ones it draws from the shared pool,
+// how many hexadecimal titles carry " (1)", the hexadecimal titles it shares with another gallery,
+// its named-word titles, its fixed rows (1-based positions; a row may fix the title, the time or
+// both; gallery 1's row 10 is the picture the sharing flow's examples use) and the file names
+// that do not follow their title.
+const galleries = galleryTable.map(({ route, title, cover, pictures }) => ({ route, title, cover, ...pictures }));
+for (const { title, route, cover } of galleries) {
+  // The cover's 13 digits date the pictures, and the route names the folder they lie in.
+  if (!/^file_\d{13}\.(jpg|png)$/.test(cover) || !/^\/[\w-]+$/.test(route))
+    throw new Error(`Gallery ${title}: the cover must be "file_" and 13 digits, the route "/" and a name`);
+}
 
 // Pictures the content names outside the galleries.
 const otherAssets = [
@@ -179,9 +38,6 @@ const otherAssets = [
   },
   { path: 'downloaded_assets/file_1700851903039.png', kind: 'splashLogo', format: 'png' },
 ];
-
-// The one title whose file name does not follow its title.
-const fileNameExceptions = { 10: { wall: 'a.jpg' } };
 
 const random = mulberry32(0x5eed1617);
 const between = (low, high) => low + Math.floor(random() * (high - low + 1));
@@ -270,7 +126,7 @@ const rows = galleries.map((gallery, index) => {
   return titles.map((title, i) => ({
     image: `${folder}file_${times[i]}.jpg`,
     title,
-    fileName: fileNameExceptions[index]?.[title] ?? `${title}.jpg`,
+    fileName: gallery.fileNames?.[title] ?? `${title}.jpg`,
   }));
 });
 
@@ -294,7 +150,7 @@ function itemsModule() {
 /** One picture: asset path, title, file name. */
 export type GalleryItemRow = readonly [image: string, title: string, fileName: string];
 
-/** The pictures of galleries 1 to 11 (index 0 is gallery 1), in display order. */
+/** The pictures of galleries 1 to ${galleries.length} (index 0 is gallery 1), in display order. */
 export const galleryItemRows: readonly (readonly GalleryItemRow[])[] = [
 ${galleriesText}
 ];
@@ -316,7 +172,7 @@ function keywordsModule() {
     })
     .join('\n');
   return `${header}
-/** The search keywords of galleries 1 to 11 (index 0 is gallery 1). */
+/** The search keywords of galleries 1 to ${galleries.length} (index 0 is gallery 1). */
 export const gallerySearchKeywords: readonly (readonly string[])[] = [
 ${lists}
 ];

@@ -13,12 +13,14 @@ import { aboutDefinition, aboutModel } from './about';
 import { configuredColorScheme } from './colorScheme';
 import { dashboardDefinition, dashboardModel, startModel } from './dashboard';
 import { galleryDefinitions, galleryModels } from './galleries';
+import { type GalleryPlacement, galleryTable } from './galleryTable';
 import { item } from './item';
 import * as roots from './roots';
 import { startDefinition } from './screens';
 import * as themes from './themes';
 
 const screens = roots.configuredScreens();
+const galleryCount = galleryTable.length;
 
 describe('content items', () => {
   it('run their initialiser once and answer the same object on every read', () => {
@@ -33,9 +35,11 @@ describe('content items', () => {
     expect(() => loop()).toThrow(/reads itself/);
   });
 
+  const { galleryThemes, ...otherThemes } = themes;
   const named: [string, () => unknown][] = [
     ...Object.entries(roots),
-    ...Object.entries(themes),
+    ...Object.entries(otherThemes),
+    ...galleryThemes.map((t, i): [string, () => unknown] => [`galleryTheme${i + 1}`, t]),
     ...galleryModels.map((m, i): [string, () => unknown] => [`galleryModel${i + 1}`, m]),
     ...galleryDefinitions.map((d, i): [string, () => unknown] => [`galleryDefinition${i + 1}`, d]),
     ['startDefinition', startDefinition],
@@ -52,8 +56,17 @@ describe('content items', () => {
 });
 
 describe('the screen list', () => {
-  it('holds the fourteen screens in order, with distinct routes', () => {
+  it('holds a gallery per table row, then the start page, the dashboard and About, with distinct routes', () => {
+    const galleryScreens = galleryTable.map((row) => [row.route, row.title, 'Gallery page']);
     expect(screens.map((s) => [s.pageModel.route, s.pageModel.title, s.pageModel.pageKindName])).toEqual([
+      ...galleryScreens,
+      ['/dashboard_1626187116_feb20ca50d', 'Start Page', 'Dashboard page'],
+      ['/dashboard_1617359119_76d0be60ff', 'Umbrine', 'Dashboard page'],
+      ['/about', 'About', 'About page'],
+    ]);
+    expect(new Set(screens.map((s) => s.pageModel.route)).size).toBe(galleryCount + 3);
+    // The eleven galleries the app ships with lead the table.
+    expect(galleryScreens.slice(0, 11)).toEqual([
       ['/photogallery_1617359925_4c12d155df', 'Black', 'Gallery page'],
       ['/photogallery_1617360155_ad6b5d2a5c', 'Black Girl', 'Gallery page'],
       ['/photogallery_1617360222_ca46c35db0', 'Gun', 'Gallery page'],
@@ -65,11 +78,7 @@ describe('the screen list', () => {
       ['/photogallery_1617363367_f470c96b78', 'Husky', 'Gallery page'],
       ['/photogallery_1617363434_8c9fbbb42e', 'Urbex People', 'Gallery page'],
       ['/photogallery_1617363450_26ef4f141c', 'Cute Baby', 'Gallery page'],
-      ['/dashboard_1626187116_feb20ca50d', 'Start Page', 'Dashboard page'],
-      ['/dashboard_1617359119_76d0be60ff', 'Umbrine', 'Dashboard page'],
-      ['/about', 'About', 'About page'],
     ]);
-    expect(new Set(screens.map((s) => s.pageModel.route)).size).toBe(14);
   });
 
   it('shares each page model between its definition, its tile and its drawer entry', () => {
@@ -81,7 +90,7 @@ describe('the screen list', () => {
     expect(drawerPages[0]).toBe(startModel());
     expect(drawerPages[1]).toBe(dashboardModel());
     expect(cover.targetPage).toBe(dashboardModel());
-    expect(screens[12].pageModel).toBe(dashboardModel());
+    expect(screens[galleryCount + 1].pageModel).toBe(dashboardModel());
     galleryDefinitions.forEach((definition, i) => {
       const tile = [...definition().elements.values()][0] as PageLinkTile;
       expect(definition()).toBe(screens[i]);
@@ -103,26 +112,21 @@ describe('element references', () => {
 
   it('of the dashboard resolve in display order', () => {
     const elements = dashboardModel().elementRefs.map((ref) => resolveElementRef(ref, screens));
+    // Each gallery's tile stands in the group its row places it in, in table order.
+    const tilesIn = (placement: GalleryPlacement) =>
+      galleryTable.filter((row) => row.placement === placement).map((row) => `tile ${row.title}`);
     expect(elements.map(describeElement)).toEqual([
       'title Collections',
-      'tile Black',
-      'tile Black Girl',
-      'tile Gun',
-      'tile Ghetto',
+      ...tilesIn('collections'),
       'title Popular',
       'carousel',
       'title Favourites',
-      'tile Nature',
-      'tile Husky',
-      'tile Urbex People',
-      'tile Cute Baby',
+      ...tilesIn('favourites'),
     ]);
-    const carousel = elements[6] as DashboardCarouselGroup;
-    expect(resolveCarouselElements(carousel.elementRefs, screens).map(describeElement)).toEqual([
-      'tile Lion',
-      'tile Sad',
-      'tile Skull',
-    ]);
+    const carousel = elements.find((e) => e instanceof DashboardCarouselGroup);
+    expect(resolveCarouselElements(carousel?.elementRefs ?? [], screens).map(describeElement)).toEqual(
+      tilesIn('carousel'),
+    );
   });
 
   it('of the start page reach the invisible "Cover" tile in the dashboard map', () => {
@@ -142,10 +146,10 @@ describe('element references', () => {
 });
 
 describe('the drawer', () => {
-  it('lists fifteen entries with two distinct, equal dividers at 2 and 4', () => {
+  it('lists the start page, the dashboard and every gallery, with two distinct, equal dividers at 2 and 4', () => {
     const drawer = roots.configuredDrawer();
     const { entries } = drawer;
-    expect(entries).toHaveLength(15);
+    expect(entries).toHaveLength(galleryCount + 4);
     const [first, second] = [entries[1], entries[3]];
     expect(first).toBeInstanceOf(DrawerDivider);
     expect(second).not.toBe(first);
@@ -155,7 +159,7 @@ describe('the drawer', () => {
     expect(titles.map(([t]) => t)).toEqual([
       'Start Page',
       'Umbrine',
-      ...screens.slice(0, 11).map((s) => s.pageModel.title),
+      ...screens.slice(0, galleryCount).map((s) => s.pageModel.title),
     ]);
     expect(titles.every(([, a, b]) => a === true && b === false)).toBe(true);
     expect([drawer.headerTitle, drawer.headerSubtitle]).toEqual(['Header Title', '']);
@@ -163,7 +167,7 @@ describe('the drawer', () => {
 
   it('belongs to no page: no screen has the "drawer" style', () => {
     expect(screens.map((s) => s.pageModel.navigationStyle)).toEqual([
-      ...Array(11).fill('backButton'),
+      ...Array(galleryCount).fill('backButton'),
       'none',
       'none',
       'null',
@@ -174,17 +178,17 @@ describe('the drawer', () => {
 describe('themes', () => {
   const base = roots.configuredTheme();
   const pageThemes: [string, () => ReturnType<typeof roots.configuredTheme>, number, number, number][] = [
-    ['galleryTheme1', themes.galleryTheme1, 0xff070707, 20, 700],
-    ['galleryTheme2', themes.galleryTheme2, 0xff000000, 20, 700],
-    ['galleryTheme3', themes.galleryTheme3, 0xff070707, 20, 700],
-    ['galleryTheme4', themes.galleryTheme4, 0xff040404, 20, 700],
-    ['galleryTheme5', themes.galleryTheme5, 0xff0a0909, 22, 400],
-    ['galleryTheme6', themes.galleryTheme6, 0xff080808, 22, 400],
-    ['galleryTheme7', themes.galleryTheme7, 0xff0a0a0a, 22, 400],
-    ['galleryTheme8', themes.galleryTheme8, 0xff080808, 22, 400],
-    ['galleryTheme9', themes.galleryTheme9, 0xff080808, 22, 400],
-    ['galleryTheme10', themes.galleryTheme10, 0xff0a0a0a, 22, 400],
-    ['galleryTheme11', themes.galleryTheme11, 0xff0b0b0b, 22, 400],
+    ['galleryTheme1', themes.galleryThemes[0], 0xff070707, 20, 700],
+    ['galleryTheme2', themes.galleryThemes[1], 0xff000000, 20, 700],
+    ['galleryTheme3', themes.galleryThemes[2], 0xff070707, 20, 700],
+    ['galleryTheme4', themes.galleryThemes[3], 0xff040404, 20, 700],
+    ['galleryTheme5', themes.galleryThemes[4], 0xff0a0909, 22, 400],
+    ['galleryTheme6', themes.galleryThemes[5], 0xff080808, 22, 400],
+    ['galleryTheme7', themes.galleryThemes[6], 0xff0a0a0a, 22, 400],
+    ['galleryTheme8', themes.galleryThemes[7], 0xff080808, 22, 400],
+    ['galleryTheme9', themes.galleryThemes[8], 0xff080808, 22, 400],
+    ['galleryTheme10', themes.galleryThemes[9], 0xff0a0a0a, 22, 400],
+    ['galleryTheme11', themes.galleryThemes[10], 0xff0b0b0b, 22, 400],
     ['dashboardTheme', themes.dashboardTheme, 0xff080808, 24, 700],
     ['startTheme', themes.startTheme, 0xff030000, 22, 400],
   ];
@@ -205,14 +209,13 @@ describe('themes', () => {
   });
 
   it('belong one to each page model, distinct objects even where the values agree', () => {
-    expect(screens.slice(0, 13).map((s) => s.pageModel.theme)).toEqual(
-      pageThemes
-        .map(([, t]) => t())
-        .slice(0, 11)
-        .concat([themes.startTheme(), themes.dashboardTheme()]),
-    );
-    expect(themes.galleryTheme8()).not.toBe(themes.galleryTheme9());
-    expect(themes.galleryTheme8().equals(themes.galleryTheme9())).toBe(true);
+    expect(screens.slice(0, galleryCount + 2).map((s) => s.pageModel.theme)).toEqual([
+      ...themes.galleryThemes.map((t) => t()),
+      themes.startTheme(),
+      themes.dashboardTheme(),
+    ]);
+    expect(themes.galleryThemes[7]()).not.toBe(themes.galleryThemes[8]());
+    expect(themes.galleryThemes[7]().equals(themes.galleryThemes[8]())).toBe(true);
     expect(aboutModel().theme).toBeUndefined();
   });
 
@@ -264,14 +267,10 @@ describe('themes', () => {
 });
 
 describe('page models of the content', () => {
-  it('carry a second title on galleries 1 to 4 only', () => {
-    expect(galleryModels.map((m) => m().secondTitle)).toEqual([
-      'Black',
-      'Black Girl',
-      'Gun',
-      'Ghetto',
-      ...Array(7).fill(undefined),
-    ]);
+  it('carry a second title where the row says so: of the eleven shipped galleries, 1 to 4 only', () => {
+    const secondTitles = galleryModels.map((m) => m().secondTitle);
+    expect(secondTitles).toEqual(galleryTable.map((row) => (row.titledTwice ? row.title : undefined)));
+    expect(secondTitles.slice(0, 11)).toEqual(['Black', 'Black Girl', 'Gun', 'Ghetto', ...Array(7).fill(undefined)]);
   });
 
   it('put the start page under its background picture without bar or title', () => {

@@ -9,9 +9,10 @@ import { fontLookup } from '../platform/toolkit/theme/FontLibrary';
 import { IconStyle } from '../platform/toolkit/theme/IconStyle';
 import { BorderSide, RoundedRectangleBorder } from '../platform/toolkit/theme/ShapeBorder';
 import { TextStyle } from '../platform/toolkit/theme/TextStyle';
+import { type GalleryPlacement, galleryTable } from './galleryTable';
 import { initDashboardCarouselGroup, initDashboardPageModel, initPageLinkTile } from './initialisers';
 import { item } from './item';
-import { carouselTileKey, dashboardRoute, galleryRoutes, startRoute } from './routes';
+import { carouselTileKey, dashboardRoute, startRoute } from './routes';
 import { dashboardTheme, startTheme } from './themes';
 
 const collectionsKey = 'titlelistgroup_1617359873_04350f2daf';
@@ -21,26 +22,23 @@ const favouritesKey = 'titlelistgroup_1617363260_7fb94d5f8a';
 const coverTileKey = 'dashboardbutton_1626187163_f43ab2a35b';
 
 const onDashboard = (key: string) => new ElementRef(dashboardRoute, key);
-// Gallery n's tile, filed in its definition under the dashboard's route.
-const galleryTile = (n: number) => new ElementRef(galleryRoutes[n - 1], dashboardRoute);
-const carouselTile = (n: number) => new ElementRef(galleryRoutes[n - 1], carouselTileKey);
+// A gallery's tile, filed in its definition under the dashboard's route or the carousel's key.
+const galleryTile = (route: string) => new ElementRef(route, dashboardRoute);
+const carouselTile = (route: string) => new ElementRef(route, carouselTileKey);
+/** The routes of the galleries the table places in one group, in table order. */
+const galleriesIn = (placement: GalleryPlacement) =>
+  galleryTable.filter((row) => row.placement === placement).map((row) => row.route);
 
 /** The dashboard, the home of the app: three groups of gallery tiles. */
 export const dashboardModel = item(() => {
   const theme = dashboardTheme();
   const elementRefs = [
     onDashboard(collectionsKey),
-    galleryTile(1),
-    galleryTile(2),
-    galleryTile(3),
-    galleryTile(4),
+    ...galleriesIn('collections').map(galleryTile),
     onDashboard(popularKey),
     onDashboard(carouselKey),
     onDashboard(favouritesKey),
-    galleryTile(8),
-    galleryTile(9),
-    galleryTile(10),
-    galleryTile(11),
+    ...galleriesIn('favourites').map(galleryTile),
   ];
   return initDashboardPageModel({
     showTitle: true,
@@ -93,7 +91,7 @@ export const dashboardDefinition = item(() => {
   const elements = new Map<string, PageElement>([
     [collectionsKey, groupTitle('Collections', 2, 0xff000000, new EdgeInsets(10, 25, 0, 15))],
     [popularKey, groupTitle('Popular', 2, 0xff090909, new EdgeInsets(10, 0, 0, 15))],
-    [carouselKey, initDashboardCarouselGroup([carouselTile(5), carouselTile(6), carouselTile(7)])],
+    [carouselKey, initDashboardCarouselGroup(galleriesIn('carousel').map(carouselTile))],
     [favouritesKey, groupTitle('Favourites', 3, 0xff090909, new EdgeInsets(10, 25, 0, 5))],
     [
       coverTileKey,

@@ -3,6 +3,7 @@ import type { PageLinkTile } from '../app/ui/PageLinkTile';
 import { startModel } from './dashboard';
 import { galleryDefinitions, galleryModels } from './galleries';
 import { loadGalleryContent } from './galleryContent';
+import tableRows from './galleryTable.json';
 import manifest from './generated/assetManifest.json';
 import { configuredSplash } from './splash';
 
@@ -14,6 +15,9 @@ const galleries = galleryModels.map((model, i) => {
   return { n: i + 1, model: m, items: m.itemSource.items, folder: `downloaded_assets${m.route}/`, tile };
 });
 const allItems = galleries.flatMap((g) => g.items.map((item) => ({ ...g, item })));
+// The title rules below describe the eleven galleries the app ships with; a row added to the
+// table brings its own pictures and leaves these counts as they are.
+const shippedItems = allItems.filter(({ n }) => n <= 11);
 const timeOf = (path: string) => Number(/file_(\d{13})\.(jpg|png)$/.exec(path)?.[1]);
 
 const forms: [string, RegExp, number][] = [
@@ -30,17 +34,18 @@ const namedWords: [string, number][] = [
 ];
 
 describe('stored gallery pictures', () => {
-  it('hold 130, 26, 30, 38, 34, 41, 37, 26, 26, 31 and 23 pictures, 442 in all', () => {
-    expect(galleries.map((g) => g.items.length)).toEqual([130, 26, 30, 38, 34, 41, 37, 26, 26, 31, 23]);
-    expect(allItems).toHaveLength(442);
+  it('hold as many pictures as their row asks: the shipped ones 130, 26, 30, 38, 34, 41, 37, 26, 26, 31 and 23, 442 in all', () => {
+    expect(galleries.map((g) => g.items.length)).toEqual(tableRows.map((row) => row.pictures.count));
+    expect(galleries.slice(0, 11).map((g) => g.items.length)).toEqual([130, 26, 30, 38, 34, 41, 37, 26, 26, 31, 23]);
+    expect(shippedItems).toHaveLength(442);
   });
 
   it.each(forms)('have titles of the form %s: %i of them', (_, form, count) => {
-    expect(allItems.filter(({ item }) => form.test(item.title))).toHaveLength(count);
+    expect(shippedItems.filter(({ item }) => form.test(item.title))).toHaveLength(count);
   });
 
   it('have the fourteen named words, each once and in its own gallery', () => {
-    const others = allItems.filter(({ item }) => !forms.some(([, form]) => form.test(item.title)));
+    const others = shippedItems.filter(({ item }) => !forms.some(([, form]) => form.test(item.title)));
     expect(others.map(({ n, item }) => [item.title, n]).sort()).toEqual([...namedWords].sort());
   });
 

@@ -13,6 +13,7 @@ import { IconStyle } from '../platform/toolkit/theme/IconStyle';
 import { BorderSide, RoundedRectangleBorder } from '../platform/toolkit/theme/ShapeBorder';
 import { TextStyle } from '../platform/toolkit/theme/TextStyle';
 import { galleryContentLists } from './galleryContent';
+import { argb, galleryTable as galleryRows } from './galleryTable';
 import { initPageLinkTile } from './initialisers';
 import { item } from './item';
 import { carouselTileKey, dashboardRoute, galleryRoutes } from './routes';
@@ -23,7 +24,7 @@ interface GalleryTable {
   readonly theme: () => AppTheme;
   /** The key under which the definition files its tile: where the tile is shown. */
   readonly parentKey: string;
-  /** Galleries 1 to 4 carry their title a second time, in the model and as the tile's caption. */
+  /** The gallery carries its title a second time, in the model and as the tile's caption. */
   readonly titledTwice: boolean;
   readonly cover: string;
   readonly margin: readonly [left: number, top: number, right: number, bottom: number];
@@ -33,140 +34,18 @@ interface GalleryTable {
   readonly panelColour: number;
 }
 
-const galleryTable: readonly GalleryTable[] = [
-  {
-    title: 'Black',
-    theme: themes.galleryTheme1,
-    parentKey: dashboardRoute,
-    titledTwice: true,
-    cover: 'file_1700839357395.jpg',
-    margin: [10, 0, 5, 5],
-    cornerRadius: 7,
-    titleColour: 0x00000000,
-    captionColour: 0xfffcfcfc,
-    panelColour: 0x00d0d4d2,
-  },
-  {
-    title: 'Black Girl',
-    theme: themes.galleryTheme2,
-    parentKey: dashboardRoute,
-    titledTwice: true,
-    cover: 'file_1700840598755.jpg',
-    margin: [5, 0, 10, 5],
-    cornerRadius: 7,
-    titleColour: 0x00000000,
-    captionColour: 0xfffffbfb,
-    panelColour: 0x00d0d4d2,
-  },
-  {
-    title: 'Gun',
-    theme: themes.galleryTheme3,
-    parentKey: dashboardRoute,
-    titledTwice: true,
-    cover: 'file_1700842537710.jpg',
-    margin: [10, 5, 5, 0],
-    cornerRadius: 7,
-    titleColour: 0x00000000,
-    captionColour: 0xfffaf5f5,
-    panelColour: 0x00d0d4d2,
-  },
-  {
-    title: 'Ghetto',
-    theme: themes.galleryTheme4,
-    parentKey: dashboardRoute,
-    titledTwice: true,
-    cover: 'file_1700843304614.jpg',
-    margin: [5, 5, 10, 0],
-    cornerRadius: 7,
-    titleColour: 0x00000000,
-    captionColour: 0xfff8f6f6,
-    panelColour: 0x00d0d4d2,
-  },
-  {
-    title: 'Lion',
-    theme: themes.galleryTheme5,
-    parentKey: carouselTileKey,
-    titledTwice: false,
-    cover: 'file_1700844723713.jpg',
-    margin: [10, 5, 5, 5],
-    cornerRadius: 7,
-    titleColour: 0x00000000,
-    captionColour: 0xff000000,
-    panelColour: 0x03f1f7f5,
-  },
-  {
-    title: 'Sad',
-    theme: themes.galleryTheme6,
-    parentKey: carouselTileKey,
-    titledTwice: false,
-    cover: 'file_1700846389059.jpg',
-    margin: [5, 5, 10, 5],
-    cornerRadius: 7,
-    titleColour: 0x00000000,
-    captionColour: 0xff000000,
-    panelColour: 0x03f1f7f5,
-  },
-  {
-    title: 'Skull',
-    theme: themes.galleryTheme7,
-    parentKey: carouselTileKey,
-    titledTwice: false,
-    cover: 'file_1700846581230.jpg',
-    margin: [5, 5, 5, 5],
-    cornerRadius: 7,
-    titleColour: 0x00000000,
-    captionColour: 0xff000000,
-    panelColour: 0x03f1f7f5,
-  },
-  {
-    title: 'Nature',
-    theme: themes.galleryTheme8,
-    parentKey: dashboardRoute,
-    titledTwice: false,
-    cover: 'file_1700850529919.png',
-    margin: [10, 10, 10, 10],
-    cornerRadius: 120,
-    titleColour: 0x03000000,
-    captionColour: 0xff000000,
-    panelColour: 0x00f1f7f5,
-  },
-  {
-    title: 'Husky',
-    theme: themes.galleryTheme9,
-    parentKey: dashboardRoute,
-    titledTwice: false,
-    cover: 'file_1700847988383.png',
-    margin: [10, 10, 10, 10],
-    cornerRadius: 120,
-    titleColour: 0x03000000,
-    captionColour: 0xff000000,
-    panelColour: 0x00f1f7f5,
-  },
-  {
-    title: 'Urbex People',
-    theme: themes.galleryTheme10,
-    parentKey: dashboardRoute,
-    titledTwice: false,
-    cover: 'file_1700850418117.jpg',
-    margin: [10, 10, 10, 10],
-    cornerRadius: 120,
-    titleColour: 0x03000000,
-    captionColour: 0xff000000,
-    panelColour: 0x00f1f7f5,
-  },
-  {
-    title: 'Cute Baby',
-    theme: themes.galleryTheme11,
-    parentKey: dashboardRoute,
-    titledTwice: false,
-    cover: 'file_1700851171250.jpg',
-    margin: [10, 10, 10, 10],
-    cornerRadius: 120,
-    titleColour: 0x03000000,
-    captionColour: 0xff000000,
-    panelColour: 0x00f1f7f5,
-  },
-];
+const galleryTable: readonly GalleryTable[] = galleryRows.map((row, i) => ({
+  title: row.title,
+  theme: themes.galleryThemes[i],
+  parentKey: row.placement === 'carousel' ? carouselTileKey : dashboardRoute,
+  titledTwice: row.titledTwice,
+  cover: row.cover,
+  margin: row.tile.margin,
+  cornerRadius: row.tile.cornerRadius,
+  titleColour: argb(row.tile.titleColour),
+  captionColour: argb(row.tile.captionColour),
+  panelColour: argb(row.tile.panelColour),
+}));
 
 /** The folder that holds a gallery's pictures and its tile's cover. */
 export const galleryAssetFolder = (n: number) => `downloaded_assets${galleryRoutes[n - 1]}/`;
@@ -232,7 +111,7 @@ function makeGalleryDefinition(n: number, model: GalleryPageModel): GalleryPageD
   return new GalleryPageDefinition(new Map<string, PageElement>([[table.parentKey, tile]]), model);
 }
 
-/** The eleven models in screen-list order (for the drawer). */
+/** The models in screen-list order (for the drawer), one per row of the gallery table. */
 export const galleryModels = galleryTable.map((_, i) => item(() => makeGalleryModel(i + 1)));
 
 export const galleryDefinitions = galleryModels.map((model, i) => item(() => makeGalleryDefinition(i + 1, model())));

@@ -11,6 +11,7 @@ import { TextTheme } from '../platform/toolkit/theme/TextTheme';
 import { SystemBarStyle, TopBarStyle } from '../platform/toolkit/theme/TopBarStyle';
 import { buildTypography } from '../platform/toolkit/theme/Typography';
 import { configuredColorScheme } from './colorScheme';
+import { argb, galleryTable } from './galleryTable';
 import { item } from './item';
 
 // Text-theme slot sizes; slots 4 and 14 stay unset. Every style is "Roboto" 300, normal.
@@ -102,20 +103,12 @@ function pageTheme(bar: TopBarLook | undefined): AppTheme {
   });
 }
 
-const bold = (background: number): TopBarLook => ({ background, titleSize: 20, titleWeight: 700 });
-const regular = (background: number): TopBarLook => ({ background, titleSize: 22, titleWeight: 400 });
-
-export const galleryTheme1 = item(() => pageTheme(bold(0xff070707)));
-export const galleryTheme2 = item(() => pageTheme(bold(0xff000000)));
-export const galleryTheme3 = item(() => pageTheme(bold(0xff070707)));
-export const galleryTheme4 = item(() => pageTheme(bold(0xff040404)));
-export const galleryTheme5 = item(() => pageTheme(regular(0xff0a0909)));
-export const galleryTheme6 = item(() => pageTheme(regular(0xff080808)));
-export const galleryTheme7 = item(() => pageTheme(regular(0xff0a0a0a)));
-export const galleryTheme8 = item(() => pageTheme(regular(0xff080808)));
-export const galleryTheme9 = item(() => pageTheme(regular(0xff080808)));
-export const galleryTheme10 = item(() => pageTheme(regular(0xff0a0a0a)));
-export const galleryTheme11 = item(() => pageTheme(regular(0xff0b0b0b)));
+/** One theme per gallery, in the order of the gallery table: its top bar as its row gives it. */
+export const galleryThemes = galleryTable.map(({ topBar }) =>
+  item(() =>
+    pageTheme({ background: argb(topBar.background), titleSize: topBar.titleSize, titleWeight: topBar.titleWeight }),
+  ),
+);
 export const dashboardTheme = item(() => pageTheme({ background: 0xff080808, titleSize: 24, titleWeight: 700 }));
 /** The start page keeps the base theme's top bar (and shows no bar at all). */
 export const startTheme = item(() => pageTheme(undefined));

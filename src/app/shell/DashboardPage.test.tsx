@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { dashboardModel, startModel } from '../../content/dashboard';
 import { galleryModel1 } from '../../content/galleries';
 import { loadGalleryContent } from '../../content/galleryContent';
+import { galleryTable } from '../../content/galleryTable';
 import * as content from '../../content/roots';
 import { setPlatform } from '../../platform/Platform';
 import { renderAsPage, standInText } from '../../testing/testHarness';
@@ -109,7 +110,8 @@ describe('the dashboard', () => {
   it('loads only reduced renditions of the tile covers', () => {
     const { region } = showDashboard();
     const sources = [...region.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
-    expect(sources).toHaveLength(11);
+    // One cover for each gallery's tile.
+    expect(sources).toHaveLength(galleryTable.length);
     for (const src of sources) expect(src).toMatch(/^\/_renditions\/card\/downloaded_assets\//);
   });
 
@@ -208,13 +210,15 @@ describe('the dashboard', () => {
     const model = dashboardModel();
     const first = renderAsPage(<DashboardPage model={model} />, config);
     const resolved = model.resolvedElements;
-    expect(resolved).toHaveLength(12);
+    const inCarousel = galleryTable.filter((row) => row.placement === 'carousel').length;
+    // Three group titles, the carousel, and the tiles of the galleries outside it.
+    expect(resolved).toHaveLength(3 + 1 + galleryTable.length - inCarousel);
     first.unmount();
     const lookUps = config.screens.map((definition) => vi.spyOn(definition, 'elementByKey'));
     renderAsPage(<DashboardPage model={model} />, config);
     expect(model.resolvedElements).toBe(resolved);
-    // The carousel on the new page resolves its own references again; the page's twelve are kept.
-    expect(lookUps.reduce((sum, spy) => sum + spy.mock.calls.length, 0)).toBe(3);
+    // The carousel on the new page resolves its own references again; the page's own are kept.
+    expect(lookUps.reduce((sum, spy) => sum + spy.mock.calls.length, 0)).toBe(inCarousel);
   });
 });
 

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dashboardModel } from '../../content/dashboard';
 import { galleryModel1 } from '../../content/galleries';
 import * as content from '../../content/roots';
-import { configuredTheme, dashboardTheme, galleryTheme1 } from '../../content/themes';
+import { configuredTheme, dashboardTheme, galleryThemes } from '../../content/themes';
 import { GalleryItem } from '../../gallery/GalleryItem';
 import { GalleryPage } from '../../gallery/GalleryPage';
 import { PictureViewerPage } from '../../gallery/PictureViewerPage';
@@ -240,7 +240,7 @@ const pictures = [0, 1].map(
 const iconCases: IconCase[] = [
   {
     view: 'gallery bar: back (leading style)',
-    iconStyle: () => galleryTheme1().topBarStyle?.iconStyle,
+    iconStyle: () => galleryThemes[0]().topBarStyle?.iconStyle,
     buttons: () => {
       showAsPage(() => <GalleryPage model={galleryModel1()} />);
       return [screen.getByRole('button', { name: 'Back' })];
@@ -248,7 +248,7 @@ const iconCases: IconCase[] = [
   },
   {
     view: 'gallery bar: about (actions style)',
-    iconStyle: () => galleryTheme1().topBarStyle?.actionsIconStyle,
+    iconStyle: () => galleryThemes[0]().topBarStyle?.actionsIconStyle,
     buttons: () => {
       showAsPage(() => <GalleryPage model={galleryModel1()} />);
       return [screen.getByRole('button', { name: 'About' })];
