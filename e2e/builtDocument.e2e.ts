@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { galleryMessages } from '../src/gallery/messages.mjs';
 import { dashboardRoute, openApp, passSplash, routesOf, startRoute, tap } from './support/app';
 import { blackItems, blackRoute, openViewerAt, tiles } from './support/gallery';
 import { builderUrl, crashEnvelopes, resetStandIns, sinkUrl } from './support/standIns';
@@ -67,10 +68,13 @@ test('the main road runs under the document’s content policy without a single 
 
   // Crop and set as the home-screen wallpaper (a blob and a file on the way), then share.
   const viewer = page.getByTestId('picture-viewer');
-  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-  await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }).click();
-  await expect(page.getByText('😊 Wallpaper applied successfully.')).toBeVisible();
+  await viewer.getByRole('button', { name: galleryMessages.setAsWallpaper }).click();
+  await page.getByRole('button', { name: galleryMessages.cropAndSet }).click();
+  await page
+    .getByRole('dialog', { name: galleryMessages.setWallpaperTitle })
+    .getByRole('button', { name: galleryMessages.homeScreen })
+    .click();
+  await expect(page.getByText(galleryMessages.wallpaperApplied)).toBeVisible();
 
   // An error nobody caught goes out to the crash sink.
   await page.evaluate(() => {

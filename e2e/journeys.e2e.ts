@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { galleryMessages } from '../src/gallery/messages.mjs';
 import {
   animationsSettled,
   dashboardRoute,
@@ -53,11 +54,11 @@ test('first start to a lock-screen wallpaper: what the user sees and what the se
   await expect(viewer.getByRole('heading', { name: blackItems[2].title, exact: true })).toBeVisible();
 
   // Set as the lock-screen wallpaper: crop editor, "Set wallpaper", the success message.
-  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-  await dialog.getByRole('button', { name: 'Lock screen' }).click();
-  await expect(page.getByText('😊 Wallpaper applied successfully.')).toBeVisible();
+  await viewer.getByRole('button', { name: galleryMessages.setAsWallpaper }).click();
+  await page.getByRole('button', { name: galleryMessages.cropAndSet }).click();
+  const dialog = page.getByRole('dialog', { name: galleryMessages.setWallpaperTitle });
+  await dialog.getByRole('button', { name: galleryMessages.lockScreen }).click();
+  await expect(page.getByText(galleryMessages.wallpaperApplied)).toBeVisible();
   const phone = await hook<{ homeScreen?: unknown; lockScreen?: { path: string } }>(page, 'wallpapers');
   expect(phone.lockScreen?.path).toMatch(/^\/CACHE\/cropped_image_\d+\.jpg$/);
   expect(phone.homeScreen).toBeUndefined();
