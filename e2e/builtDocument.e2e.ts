@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { appMessages } from '../src/app/messages.mjs';
 import { galleryMessages } from '../src/gallery/messages.mjs';
 import { dashboardRoute, openApp, passSplash, routesOf, startRoute, tap } from './support/app';
 import { blackItems, blackRoute, openViewerAt, tiles } from './support/gallery';
@@ -57,7 +58,7 @@ test('the main road runs under the document’s content policy without a single 
 
   // First start: the notice, the splash, the start page, the dashboard, a gallery, the viewer.
   const notice = page.getByRole('dialog', { name: 'Launch notice' });
-  await notice.getByRole('button', { name: 'OK' }).click();
+  await notice.getByRole('button', { name: appMessages.launchNoticeOk }).click();
   await passSplash(page);
   await tap(page, page.getByRole('button', { name: 'Cover' }));
   await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute]);
@@ -94,7 +95,7 @@ test('the main road runs under the document’s content policy without a single 
   }
   await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute]);
   const dashboard = page.getByLabel('Dashboard page').last();
-  await dashboard.getByRole('button', { name: 'Search' }).click();
+  await dashboard.getByRole('button', { name: appMessages.search }).click();
   await page.clock.runFor(400);
   await page.keyboard.type('wallp80');
   await page.clock.runFor(250);

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { appMessages } from '../src/app/messages.mjs';
 import { croppedPictureHash } from '../src/gallery/croppedPicturePath';
 import { galleryMessages } from '../src/gallery/messages.mjs';
 import { animationsSettled, dashboardRoute, hook } from './support/app';
@@ -83,7 +84,7 @@ test('gallery "Black": its bar, a centred indicator, then 130 square tiles in tw
   await expect(bar).toBeVisible();
   await expect(bar).toHaveCSS('background-color', 'rgb(7, 7, 7)');
   await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
-  await expect(bar.getByRole('button', { name: 'About' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: appMessages.about })).toBeVisible();
 
   // The list is static, so the indicator stands for a frame only: the recorder saw it, centred in the body.
   const loading = (await transients(page)).find((t) => t.label === 'Loading pictures');

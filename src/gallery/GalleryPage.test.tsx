@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../app/config/AppConfig';
 import { AppConfigContext } from '../app/config/AppConfigContext';
 import { buildAppConfig } from '../app/config/buildAppConfig';
+import { appMessages } from '../app/messages.mjs';
 import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
 import * as content from '../content/roots';
 import { SocketFailure } from '../platform/errors';
@@ -76,7 +77,7 @@ describe('GalleryPage', () => {
     let answer: (response: ContentSourceResponse) => void = () => {};
     fetch.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const fetchesBefore = fetch.mock.calls.length;
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.click(screen.getByRole('button', { name: appMessages.tryAgain }));
     expect(await screen.findByRole('progressbar', { name: 'Loading pictures' })).toBeInTheDocument();
     expect(screen.queryByText(galleryMessages.noPicturesTitle)).toBeNull();
     expect(fetch).toHaveBeenCalledTimes(fetchesBefore + 1);
