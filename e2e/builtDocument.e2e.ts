@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { appMessages } from '../src/app/messages.mjs';
+import { galleryMessages } from '../src/gallery/messages.mjs';
 import { dashboardRoute, openApp, passSplash, routesOf, startRoute, tap } from './support/app';
 import { blackItems, blackRoute, openViewerAt, tiles } from './support/gallery';
 import { builderUrl, crashEnvelopes, resetStandIns, sinkUrl } from './support/standIns';
@@ -56,7 +58,7 @@ test('the main road runs under the document’s content policy without a single 
 
   // First start: the notice, the splash, the start page, the dashboard, a gallery, the viewer.
   const notice = page.getByRole('dialog', { name: 'Launch notice' });
-  await notice.getByRole('button', { name: 'OK' }).click();
+  await notice.getByRole('button', { name: appMessages.launchNoticeOk }).click();
   await passSplash(page);
   await tap(page, page.getByRole('button', { name: 'Cover' }));
   await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute]);
@@ -67,10 +69,13 @@ test('the main road runs under the document’s content policy without a single 
 
   // Crop and set as the home-screen wallpaper (a blob and a file on the way), then share.
   const viewer = page.getByTestId('picture-viewer');
-  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-  await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }).click();
-  await expect(page.getByText('😊 Wallpaper applied successfully.')).toBeVisible();
+  await viewer.getByRole('button', { name: galleryMessages.setAsWallpaper }).click();
+  await page.getByRole('button', { name: galleryMessages.cropAndSet }).click();
+  await page
+    .getByRole('dialog', { name: galleryMessages.setWallpaperTitle })
+    .getByRole('button', { name: galleryMessages.homeScreen })
+    .click();
+  await expect(page.getByText(galleryMessages.wallpaperApplied)).toBeVisible();
 
   // An error nobody caught goes out to the crash sink.
   await page.evaluate(() => {
@@ -90,7 +95,7 @@ test('the main road runs under the document’s content policy without a single 
   }
   await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute]);
   const dashboard = page.getByLabel('Dashboard page').last();
-  await dashboard.getByRole('button', { name: 'Search' }).click();
+  await dashboard.getByRole('button', { name: appMessages.search }).click();
   await page.clock.runFor(400);
   await page.keyboard.type('wallp80');
   await page.clock.runFor(250);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { platformMessages } from '../src/platform/messages.mjs';
 import { dashboardRoute, noticeAlreadyAccepted, openApp, passSplash, routesOf, startRoute, tap } from './support/app';
 import { blackItems, blackRoute, openDashboard, openGalleryTile, tiles } from './support/gallery';
 
@@ -24,8 +25,8 @@ async function blockable(page: Page) {
   return blocked;
 }
 
-const failure = (page: Page) => page.getByRole('alert').filter({ hasText: 'This page could not be shown.' });
-const tryAgain = (page: Page) => failure(page).getByRole('button', { name: 'Try again' });
+const failure = (page: Page) => page.getByRole('alert').filter({ hasText: platformMessages.viewFailed });
+const tryAgain = (page: Page) => failure(page).getByRole('button', { name: platformMessages.tryAgain });
 
 test('pages whose code failed to load show "Try again", which loads them once the connection is back', async ({
   page,

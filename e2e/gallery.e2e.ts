@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { appMessages } from '../src/app/messages.mjs';
 import { croppedPictureHash } from '../src/gallery/croppedPicturePath';
+import { galleryMessages } from '../src/gallery/messages.mjs';
 import { animationsSettled, dashboardRoute, hook } from './support/app';
 import {
   blackItems,
@@ -82,7 +84,7 @@ test('gallery "Black": its bar, a centred indicator, then 130 square tiles in tw
   await expect(bar).toBeVisible();
   await expect(bar).toHaveCSS('background-color', 'rgb(7, 7, 7)');
   await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
-  await expect(bar.getByRole('button', { name: 'About' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: appMessages.about })).toBeVisible();
 
   // The list is static, so the indicator stands for a frame only: the recorder saw it, centred in the body.
   const loading = (await transients(page)).find((t) => t.label === 'Loading pictures');
@@ -160,7 +162,7 @@ test('viewer from the third tile: title, swipe, tap, zoom; sharing hands the pic
   await expect(shown).toHaveAttribute('data-hero-tag', '2');
   await expect(shown).toHaveAttribute('src', new RegExp(`/${blackItems[2].image}$`));
   await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080);
-  const buttons = viewer.getByRole('button', { name: /^(Zoom|Share|SET AS WALLPAPER)$/ });
+  const buttons = viewer.getByRole('button', { name: new RegExp(`^(Zoom|Share|${galleryMessages.setAsWallpaper})$`) });
   await expect(buttons).toHaveCount(3);
   await expectActionsInBottomRightCorner(page);
 
@@ -206,7 +208,7 @@ test('viewer from the third tile: title, swipe, tap, zoom; sharing hands the pic
   expect(readFileSync(await download.path()).equals(original)).toBe(true);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect((await transients(page)).filter((t) => t.role === 'dialog').map((t) => [t.label, t.removed])).toEqual([
-    ['Sharing', true],
+    [galleryMessages.sharing, true],
   ]);
   expect(await decodeTemporaryFile(page, `/CACHE/${fileNameOf(picture.image)}`)).toEqual({
     width: 1080,
@@ -242,7 +244,7 @@ test('lock-screen wallpaper: crop editor at the screen aspect, saved crop, "Set 
 
   // "SET AS WALLPAPER" opens the crop editor: the picture's title, a cancel control, the bands,
   // a selection with the screen's aspect and only its bottom-right handle, turned by -30°.
-  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer.getByRole('button', { name: galleryMessages.setAsWallpaper }).click();
   const editor = page.getByTestId('crop-editor');
   await expect(editor).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel crop' })).toBeVisible();
@@ -268,11 +270,15 @@ test('lock-screen wallpaper: crop editor at the screen aspect, saved crop, "Set 
 
   // "Crop and set as wallpaper": the pictures come back under the busy indicator, the crop is
   // saved as cropped_image_N.jpg, and "Set wallpaper" asks where it goes.
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await page.getByRole('button', { name: galleryMessages.cropAndSet }).click();
+  const dialog = page.getByRole('dialog', { name: galleryMessages.setWallpaperTitle });
   await expect(dialog).toBeVisible();
   await expect(editor).toBeHidden();
-  await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+  await expect(dialog.getByRole('button')).toHaveText([
+    galleryMessages.homeScreen,
+    galleryMessages.lockScreen,
+    galleryMessages.both,
+  ]);
   expect((await transients(page)).some((t) => t.label === 'Working' && t.removed)).toBe(true);
   const file = `/CACHE/cropped_image_${croppedPictureHash(picture.image)}.jpg`;
   expect(croppedPictureHash(picture.image)).toBeLessThan(2 ** 29);
@@ -281,8 +287,8 @@ test('lock-screen wallpaper: crop editor at the screen aspect, saved crop, "Set 
 
   // "Lock screen": the simulated phone's lock screen (code 2) gets that file, the home screen
   // nothing; the picture it keeps decodes at the screen's aspect.
-  await dialog.getByRole('button', { name: 'Lock screen' }).click();
-  const success = page.getByText('😊 Wallpaper applied successfully.');
+  await dialog.getByRole('button', { name: galleryMessages.lockScreen }).click();
+  const success = page.getByText(galleryMessages.wallpaperApplied);
   await expect(success).toBeVisible();
   await expect(dialog).toBeHidden();
   const phone = await hook<{ homeScreen?: { path: string }; lockScreen?: { path: string } }>(page, 'wallpapers');
@@ -331,14 +337,14 @@ test('bad pictures: a missing file, bytes that are no picture, a load while offl
   // Setting it ends in the error message, sharing closes its dialog and shares nothing.
   const title = (item: { title: string }) => viewer.getByRole('heading', { name: item.title, exact: true });
   await expect(title(missing)).toBeVisible();
-  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  const failed = page.getByText('An error has occurred while trying to set wallpaper.');
+  await viewer.getByRole('button', { name: galleryMessages.setAsWallpaper }).click();
+  const failed = page.getByText(galleryMessages.setWallpaperFailed);
   await expect(failed).toBeVisible();
   await expect(page.locator('.umb-snack .MuiSnackbarContent-root')).toHaveCSS('background-color', 'rgb(176, 0, 32)');
   await expect(page.getByTestId('crop-editor')).toHaveCount(0);
   await viewer.getByRole('button', { name: 'Share' }).click();
   await expect
-    .poll(async () => (await transients(page)).filter((t) => t.label === 'Sharing').map((t) => t.removed))
+    .poll(async () => (await transients(page)).filter((t) => t.label === galleryMessages.sharing).map((t) => t.removed))
     .toEqual([true]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(downloads).toEqual([]);
@@ -346,7 +352,7 @@ test('bad pictures: a missing file, bytes that are no picture, a load while offl
   // The bytes that are no picture: the crop editor opens and can be cancelled, back at the same picture.
   await touchDrag(page, { x: 330, y: 400 }, { x: 40, y: 400 });
   await expect(title(garbage)).toBeVisible();
-  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer.getByRole('button', { name: galleryMessages.setAsWallpaper }).click();
   await expect(page.getByTestId('crop-editor')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel crop' }).click();
   await expect(page.getByTestId('crop-editor')).toHaveCount(0);
@@ -359,10 +365,8 @@ test('bad pictures: a missing file, bytes that are no picture, a load while offl
   await touchDrag(page, { x: 330, y: 400 }, { x: 40, y: 400 });
   await expect(title(third)).toBeVisible();
   await context.setOffline(true);
-  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await expect(
-    page.getByText('Could not download the wallpaper. Please, check the internet connection.'),
-  ).toBeVisible();
+  await viewer.getByRole('button', { name: galleryMessages.setAsWallpaper }).click();
+  await expect(page.getByText(galleryMessages.downloadFailed)).toBeVisible();
   await expect(page.getByTestId('crop-editor')).toHaveCount(0);
   await expect(title(third)).toBeVisible();
   expect(await hook(page, 'wallpapers')).toEqual({});
@@ -419,7 +423,7 @@ test('one zoom for all pictures: zoom, swipe, the next one covers too; pinching 
   await openBlack(page);
   await openViewerAt(page, 2);
   const viewer = page.getByTestId('picture-viewer');
-  const buttons = viewer.getByRole('button', { name: /^(Zoom|Share|SET AS WALLPAPER)$/ });
+  const buttons = viewer.getByRole('button', { name: new RegExp(`^(Zoom|Share|${galleryMessages.setAsWallpaper})$`) });
   const shown = viewer.locator('.swiper-slide-active img');
   const pager = viewer.locator('.swiper');
   await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080);

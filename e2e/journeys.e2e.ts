@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { appMessages } from '../src/app/messages.mjs';
+import { galleryMessages } from '../src/gallery/messages.mjs';
 import {
   animationsSettled,
   dashboardRoute,
@@ -38,7 +40,7 @@ test('first start to a lock-screen wallpaper: what the user sees and what the se
   await openApp(page);
   const notice = page.getByRole('dialog', { name: 'Launch notice' });
   await expect(notice).toBeVisible();
-  await notice.getByRole('button', { name: 'OK' }).click();
+  await notice.getByRole('button', { name: appMessages.launchNoticeOk }).click();
   await passSplash(page);
   await expect(page.getByRole('button', { name: 'Cover' })).toBeVisible();
 
@@ -53,11 +55,11 @@ test('first start to a lock-screen wallpaper: what the user sees and what the se
   await expect(viewer.getByRole('heading', { name: blackItems[2].title, exact: true })).toBeVisible();
 
   // Set as the lock-screen wallpaper: crop editor, "Set wallpaper", the success message.
-  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-  await dialog.getByRole('button', { name: 'Lock screen' }).click();
-  await expect(page.getByText('😊 Wallpaper applied successfully.')).toBeVisible();
+  await viewer.getByRole('button', { name: galleryMessages.setAsWallpaper }).click();
+  await page.getByRole('button', { name: galleryMessages.cropAndSet }).click();
+  const dialog = page.getByRole('dialog', { name: galleryMessages.setWallpaperTitle });
+  await dialog.getByRole('button', { name: galleryMessages.lockScreen }).click();
+  await expect(page.getByText(galleryMessages.wallpaperApplied)).toBeVisible();
   const phone = await hook<{ homeScreen?: unknown; lockScreen?: { path: string } }>(page, 'wallpapers');
   expect(phone.lockScreen?.path).toMatch(/^\/CACHE\/cropped_image_\d+\.jpg$/);
   expect(phone.homeScreen).toBeUndefined();
@@ -123,7 +125,7 @@ test('navigation analytics and back: one event per navigation that proceeds, non
 
   // "About" is pushed directly: no event on the way in, one on the way out.
   await page.clock.runFor(1000);
-  await dashboardPage(page).getByRole('button', { name: 'About' }).click();
+  await dashboardPage(page).getByRole('button', { name: appMessages.about }).click();
   await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute, '/about']);
   await expect(page.getByLabel('About page').getByText('VERSION 2.75.0 / 16.0.0')).toBeVisible();
   expect(await navigationEvents(page)).toHaveLength(6);
@@ -156,9 +158,9 @@ test('search from the dashboard: two galleries for "wallp80", one opened and lef
   await openDashboard(page);
   await page.clock.runFor(1000);
   const dashboard = dashboardPage(page);
-  await dashboard.getByRole('button', { name: 'Search' }).click();
+  await dashboard.getByRole('button', { name: appMessages.search }).click();
   await page.clock.runFor(400);
-  const field = dashboard.getByRole('textbox', { name: 'Search' });
+  const field = dashboard.getByRole('textbox', { name: appMessages.search });
   await expect(field).toBeFocused();
   await page.keyboard.type('wallp80');
   await page.clock.runFor(250);
@@ -182,7 +184,7 @@ test('search from the dashboard: two galleries for "wallp80", one opened and lef
   await expect(results).toHaveText(['Black', 'Cute Baby']);
 
   // The strip's own back control hides it, empties the text and brings the grid back.
-  await dashboard.getByRole('button', { name: 'Close search' }).click();
+  await dashboard.getByRole('button', { name: appMessages.closeSearch }).click();
   await page.clock.runFor(500);
   await expect(field).toBeHidden();
   // (Hidden, the field leaves the accessibility tree: read it by its element.)
@@ -213,11 +215,11 @@ test.describe('a device whose first language is Arabic', () => {
     // The bar: title at the start (right), the actions after it towards the left, "Search" first.
     const x = async (name: string) => (await dashboard.getByRole('button', { name }).boundingBox())?.x ?? Number.NaN;
     const title = await dashboard.getByRole('heading', { name: 'Umbrine', level: 1 }).boundingBox();
-    expect(await x('Search')).toBeLessThan(title?.x ?? 0);
-    expect(await x('About')).toBeLessThan(await x('Search'));
+    expect(await x(appMessages.search)).toBeLessThan(title?.x ?? 0);
+    expect(await x(appMessages.about)).toBeLessThan(await x(appMessages.search));
 
     // The strip grows from the right edge: half-way through its reveal it is flush right and partly shown.
-    await dashboard.getByRole('button', { name: 'Search' }).click();
+    await dashboard.getByRole('button', { name: appMessages.search }).click();
     const halfway = await dashboard.getByTestId('search-field-reveal').evaluate(async (element) => {
       const started = () => element.getAnimations().find((a) => a instanceof CSSTransition);
       for (let i = 0; i < 50 && !started(); i++) await new Promise(requestAnimationFrame);
@@ -234,10 +236,10 @@ test.describe('a device whose first language is Arabic', () => {
     expect(halfway?.left).toBeGreaterThan(0);
     expect(halfway?.left).toBeLessThan(390);
     await page.clock.runFor(400);
-    await expect(dashboard.getByRole('textbox', { name: 'Search' })).toBeVisible();
+    await expect(dashboard.getByRole('textbox', { name: appMessages.search })).toBeVisible();
 
     // The strip's back arrow points right, the way back in this reading direction.
-    expect(await transformOf(dashboard.getByRole('button', { name: 'Close search' }))).toBe(mirroredArrow);
+    expect(await transformOf(dashboard.getByRole('button', { name: appMessages.closeSearch }))).toBe(mirroredArrow);
     // A page bar runs right to left too: its back control at the right, "About" at the left.
     await page.keyboard.type('wallp80');
     await page.clock.runFor(250);
@@ -247,7 +249,7 @@ test.describe('a device whose first language is Arabic', () => {
     const bar = barOf(page, 'Black');
     const [backBox, about] = await Promise.all([
       bar.getByRole('button', { name: back }).boundingBox(),
-      bar.getByRole('button', { name: 'About' }).boundingBox(),
+      bar.getByRole('button', { name: appMessages.about }).boundingBox(),
     ]);
     expect(backBox?.x).toBeGreaterThan(about?.x ?? Number.POSITIVE_INFINITY);
   });
@@ -347,13 +349,13 @@ test.describe('hardening', () => {
 
     await openApp(page);
     const notice = page.getByRole('dialog', { name: 'Launch notice' });
-    await notice.getByRole('button', { name: 'OK' }).click();
+    await notice.getByRole('button', { name: appMessages.launchNoticeOk }).click();
     await passSplash(page);
     await tap(page, page.getByRole('button', { name: 'Cover' }));
     await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute]);
     await page.clock.runFor(1000);
     const dashboard = dashboardPage(page);
-    await dashboard.getByRole('button', { name: 'Search' }).click();
+    await dashboard.getByRole('button', { name: appMessages.search }).click();
     await page.clock.runFor(400);
     await page.keyboard.type('wallp80');
     await page.clock.runFor(250);
@@ -364,9 +366,9 @@ test.describe('hardening', () => {
     await page.goBack();
     await page.goBack();
     await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute]);
-    await dashboard.getByRole('button', { name: 'Close search' }).click();
+    await dashboard.getByRole('button', { name: appMessages.closeSearch }).click();
     await page.clock.runFor(500);
-    await dashboard.getByRole('button', { name: 'About' }).click();
+    await dashboard.getByRole('button', { name: appMessages.about }).click();
     await expect(page.getByLabel('About page').getByText('Fendrix', { exact: true })).toBeVisible();
     // Half an hour on, the ping goes again (and fails again).
     await page.clock.runFor(30 * 60 * 1000);
@@ -443,17 +445,17 @@ test.describe('hardening', () => {
 
     await context.setOffline(true);
     // The search runs on what the app carries.
-    await dashboard.getByRole('button', { name: 'Search' }).click();
+    await dashboard.getByRole('button', { name: appMessages.search }).click();
     await page.clock.runFor(400);
     await page.keyboard.type('wallp80');
     await page.clock.runFor(250);
     await expect(dashboard.getByRole('list').last().getByRole('button')).toHaveText(['Black', 'Cute Baby']);
-    await dashboard.getByRole('button', { name: 'Close search' }).click();
+    await dashboard.getByRole('button', { name: appMessages.closeSearch }).click();
     await page.clock.runFor(500);
     await expect(dashboard.getByRole('heading', { name: 'Collections' })).toBeVisible();
 
     // The about page opens with its texts, and back returns to the dashboard.
-    await dashboard.getByRole('button', { name: 'About' }).click();
+    await dashboard.getByRole('button', { name: appMessages.about }).click();
     await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute, '/about']);
     const about = page.getByLabel('About page');
     for (const text of ['VERSION 2.75.0 / 16.0.0', 'Umbrine', 'Fendrix']) {

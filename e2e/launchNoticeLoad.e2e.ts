@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { appMessages } from '../src/app/messages.mjs';
 import { resetStandIns } from './support/standIns';
 
 test.beforeEach(async () => {
@@ -34,7 +35,7 @@ test('a first start whose connection drops right after the start-up code still s
   await expect(notice).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.launchNoticeShown'))).toBeNull();
   expect(failed.length).toBeGreaterThan(0);
-  await notice.getByRole('button', { name: 'OK' }).click();
+  await notice.getByRole('button', { name: appMessages.launchNoticeOk }).click();
   await expect(notice).toBeHidden();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.launchNoticeShown')))
@@ -80,7 +81,7 @@ test('the notice is drawn as the toolkit draws an alert dialog, from the theme',
   ]) {
     await expect(title).toHaveCSS(property, value);
   }
-  const ok = notice.getByRole('button', { name: 'OK' });
+  const ok = notice.getByRole('button', { name: appMessages.launchNoticeOk });
   for (const [property, value] of [
     ['color', 'rgb(173, 44, 106)'],
     ['font-size', '14px'],

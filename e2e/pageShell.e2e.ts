@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { appMessages } from '../src/app/messages.mjs';
 import { dashboardRoute, hook, noticeAlreadyAccepted, openApp, passSplash, startRoute } from './support/app';
 import { blackRoute } from './support/gallery';
 import { resetStandIns } from './support/standIns';
@@ -33,7 +34,7 @@ test('gallery bar: "About" opens the about page and the back control returns, ov
   const gallery = page.getByLabel('Gallery page').last();
 
   // A plain click: it fails when anything (the hidden strip's wrapper) lies over the button.
-  await gallery.getByRole('button', { name: 'About' }).click();
+  await gallery.getByRole('button', { name: appMessages.about }).click();
   await expect.poll(() => routes(page)).toEqual([startRoute, dashboardRoute, blackRoute, '/about']);
   await page.clock.runFor(1000);
 
@@ -49,8 +50,8 @@ test('gallery bar: "About" opens the about page and the back control returns, ov
 test('dashboard: after "Search" the keyboard types straight into the field and the results show', async ({ page }) => {
   await toDashboard(page);
   const dashboard = page.getByLabel('Dashboard page').last();
-  await dashboard.getByRole('button', { name: 'Search' }).click();
-  const field = dashboard.getByRole('textbox', { name: 'Search' });
+  await dashboard.getByRole('button', { name: appMessages.search }).click();
+  const field = dashboard.getByRole('textbox', { name: appMessages.search });
   await expect(field).toBeFocused();
 
   // No tap on the field: the keys must reach it at once.

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { appMessages } from '../src/app/messages.mjs';
 import { animationsSettled, dashboardRoute, hook, openApp, passSplash, startRoute } from './support/app';
 import { resetStandIns } from './support/standIns';
 
@@ -51,8 +52,8 @@ test('dashboard: header, actions, grid order and geometry, carousel scrolling si
   expect((await header.boundingBox())?.height).toBeCloseTo(56, 0);
 
   // Search then About, and no leading control.
-  const search = await dashboard.getByRole('button', { name: 'Search' }).boundingBox();
-  const about = await dashboard.getByRole('button', { name: 'About' }).boundingBox();
+  const search = await dashboard.getByRole('button', { name: appMessages.search }).boundingBox();
+  const about = await dashboard.getByRole('button', { name: appMessages.about }).boundingBox();
   expect(search?.x).toBeLessThan(about?.x ?? 0);
   await expect(dashboard.getByRole('button', { name: 'Back' })).toHaveCount(0);
 
@@ -132,7 +133,7 @@ test('dashboard header fades its content with scrolling and scrolls away', async
 test('search: strip slides in, results for "wallp80" open a gallery, back hides the strip', async ({ page }) => {
   await toDashboard(page);
   const dashboard = page.getByLabel('Dashboard page').last();
-  await dashboard.getByRole('button', { name: 'Search' }).click();
+  await dashboard.getByRole('button', { name: appMessages.search }).click();
   const field = dashboard.getByRole('textbox');
   await page.clock.runFor(400);
   await expect(field).toBeVisible();
@@ -159,7 +160,7 @@ test('search: strip slides in, results for "wallp80" open a gallery, back hides 
 
 test('about page: versions, names and both links through the link opener', async ({ page, context }) => {
   await toDashboard(page);
-  await page.getByLabel('Dashboard page').last().getByRole('button', { name: 'About' }).click();
+  await page.getByLabel('Dashboard page').last().getByRole('button', { name: appMessages.about }).click();
   await expect.poll(async () => (await hook<string[]>(page, 'routes')).at(-1)).toBe('/about');
   const about = page.getByLabel('About page').last();
   for (const text of ['VERSION 2.75.0 / 16.0.0', 'Umbrine', 'Fendrix']) {
@@ -172,7 +173,7 @@ test('about page: versions, names and both links through the link opener', async
   await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
   const [store] = await Promise.all([
     context.waitForEvent('page'),
-    about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click(),
+    about.getByRole('button', { name: appMessages.developerPage }).click(),
   ]);
   expect(store.url()).toContain('play.google.com/store/apps/dev');
   await store.close();
@@ -189,7 +190,7 @@ test('about page: versions, names and both links through the link opener', async
     return true;
   });
   expect(opened).toBe(true);
-  await about.getByRole('button', { name: 'Contact Developer' }).click();
+  await about.getByRole('button', { name: appMessages.contactDeveloper }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __openCalls: string[] }).__openCalls))
     .toEqual(['mailto:contact@fendrix.app']);

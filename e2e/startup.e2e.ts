@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { appMessages } from '../src/app/messages.mjs';
 import { boxOf, hook, noticeAlreadyAccepted, openApp, openAppWithClockStopped, startRoute } from './support/app';
 import { crashEnvelopes, pingRequests, resetStandIns } from './support/standIns';
 
@@ -55,7 +56,7 @@ test('first start: splash, launch notice once, then the start page; background s
   await expect(notice).toBeVisible();
   expect(await hook<string[]>(page, 'routes')).toEqual(['/splash', 'popup']);
 
-  await notice.getByRole('button', { name: 'OK' }).click();
+  await notice.getByRole('button', { name: appMessages.launchNoticeOk }).click();
   await expect(notice).toBeHidden();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.launchNoticeShown')))

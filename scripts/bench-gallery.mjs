@@ -1,4 +1,6 @@
 // Gallery figures for `npm run bench`: opening the 130-picture gallery "Black", flinging its grid,
+import { galleryMessages } from '../src/gallery/messages.mjs';
+
 // swiping the viewer, and cropping a 1080 by 1920 picture to a lock-screen wallpaper. Every time is
 // taken inside the page (performance.now() and requestAnimationFrame), so the driver's own latency
 // stays out of the figures. It measures and reports; it never throws.
@@ -271,16 +273,16 @@ async function benchCropAndSet(page, add) {
   const shown = viewer.locator('.swiper-slide-active img');
   const size = await shown.evaluate((img) => `${img.naturalWidth} by ${img.naturalHeight}`);
   const pictureUrl = await shown.evaluate((img) => img.currentSrc || img.src);
-  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer.getByRole('button', { name: galleryMessages.setAsWallpaper }).click();
   await page.locator('.ReactCrop__crop-selection').waitFor();
   await sleep(300);
-  await markNextClick(page, 'crop', 'Crop and set as wallpaper');
-  await markAppearance(page, 'dialog', '[role=dialog]', 'Set wallpaper');
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await markNextClick(page, 'crop', galleryMessages.cropAndSet);
+  await markAppearance(page, 'dialog', '[role=dialog]', galleryMessages.setWallpaperTitle);
+  await page.getByRole('button', { name: galleryMessages.cropAndSet }).click();
   await waitForMark(page, 'dialog');
-  await markNextClick(page, 'choice', 'Lock screen');
-  await markAppearance(page, 'success', '.umb-snack', '😊 Wallpaper applied successfully.');
-  await page.getByRole('button', { name: 'Lock screen' }).click();
+  await markNextClick(page, 'choice', galleryMessages.lockScreen);
+  await markAppearance(page, 'success', '.umb-snack', galleryMessages.wallpaperApplied);
+  await page.getByRole('button', { name: galleryMessages.lockScreen }).click();
   const marks = await waitForMark(page, 'success');
   const toDialog = marks.dialog - marks.crop;
   const toSuccess = marks.success - marks.choice;

@@ -4,6 +4,7 @@
 // animation frames), so the driver's own latency stays out of them. It measures and reports; it
 // never throws.
 
+import { appMessages } from '../src/app/messages.mjs';
 import { galleryTable } from './gallery-table.mjs';
 
 const viewport = { width: 390, height: 844 };
@@ -115,8 +116,8 @@ async function matcherTimes(browser, base, query) {
 async function benchSearchKeystroke(page, add, { browser, base }) {
   const dashboard = page.locator('section[aria-label="Dashboard page"]').last();
   await sleep(500);
-  await dashboard.getByRole('button', { name: 'Search' }).click();
-  const field = dashboard.getByRole('textbox', { name: 'Search' });
+  await dashboard.getByRole('button', { name: appMessages.search }).click();
+  const field = dashboard.getByRole('textbox', { name: appMessages.search });
   await field.waitFor();
   await sleep(500);
   const times = [];
@@ -136,7 +137,7 @@ async function benchSearchKeystroke(page, add, { browser, base }) {
     `${ms(median(floor))}, ${ms(Math.max(...floor))}`,
     ratio(median(times), median(floor)),
   );
-  await dashboard.getByRole('button', { name: 'Close search' }).click();
+  await dashboard.getByRole('button', { name: appMessages.closeSearch }).click();
   await sleep(600);
 }
 

@@ -4,6 +4,7 @@
 // "OK" can be pressed. It measures and reports; it never throws.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { appMessages } from '../src/app/messages.mjs';
 
 const viewport = { width: 390, height: 844 };
 const runs = 5;
@@ -82,11 +83,11 @@ async function noticeAnswerable(browser, base, outDir) {
   try {
     await page.goto(base, { waitUntil: 'commit' });
     const at = await page.evaluate(
-      () =>
+      (okText) =>
         new Promise((resolve, reject) => {
           setTimeout(() => reject(new Error('the launch notice did not come')), 30_000);
           const look = () => {
-            const ok = [...document.querySelectorAll('[role=dialog] button')].find((b) => b.textContent === 'OK');
+            const ok = [...document.querySelectorAll('[role=dialog] button')].find((b) => b.textContent === okText);
             const box = ok?.getBoundingClientRect();
             const hit = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
             if (ok && hit && ok.contains(hit) && !ok.disabled) resolve(performance.now());
@@ -94,6 +95,7 @@ async function noticeAnswerable(browser, base, outDir) {
           };
           look();
         }),
+      appMessages.launchNoticeOk,
     );
     const scripts = await page.evaluate(
       (until) =>

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { galleryItemRows } from '../../src/content/generated/galleryItems';
+import { galleryMessages } from '../../src/gallery/messages.mjs';
 import { dashboardRoute, noticeAlreadyAccepted, openApp, routesOf } from './app';
 
 /** The "Black" gallery: its route and its pictures in grid order. */
@@ -173,7 +174,7 @@ export async function decodeTemporaryFile(
  */
 export async function expectActionsInBottomRightCorner(page: Page): Promise<void> {
   const viewer = page.getByTestId('picture-viewer');
-  const wallpaper = viewer.getByRole('button', { name: 'SET AS WALLPAPER' });
+  const wallpaper = viewer.getByRole('button', { name: galleryMessages.setAsWallpaper });
   const boxes = await Promise.all(
     [viewer.getByRole('button', { name: 'Zoom' }), viewer.getByRole('button', { name: 'Share' }), wallpaper].map(
       (button) => button.boundingBox(),

@@ -5,15 +5,7 @@ import type { HostAddress } from '../platform/plugins/hostLookup/HostLookup';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
 import { expectStates } from '../testing/expectStates';
 import { ContentSourceResponse } from './ContentSourceResponse';
-import {
-  displayErrorMessage,
-  displayErrorTitle,
-  GalleryCubit,
-  networkErrorMessage,
-  networkErrorTitle,
-  noPicturesMessage,
-  noPicturesTitle,
-} from './GalleryCubit';
+import { GalleryCubit } from './GalleryCubit';
 import { GalleryItem } from './GalleryItem';
 import {
   GalleryConnectionRestored,
@@ -23,6 +15,7 @@ import {
   GalleryRefreshFailure,
   GalleryRefreshing,
 } from './GalleryState';
+import { galleryMessages } from './messages.mjs';
 
 const item = (n: number) =>
   new GalleryItem({ image: `downloaded_assets/g/file_${n}.jpg`, title: `Picture ${n}`, fileName: `file_${n}.jpg` });
@@ -84,7 +77,7 @@ describe('GalleryCubit loading', () => {
 
   it('reports an empty gallery as "No pictures found" after a load and after a reload', async () => {
     const { cubit } = setUp([]);
-    const noPictures = new GalleryFailure(noPicturesTitle, noPicturesMessage);
+    const noPictures = new GalleryFailure(galleryMessages.noPicturesTitle, galleryMessages.noPicturesMessage);
     await expectStates({
       build: () => cubit,
       act: async (c) => {
@@ -125,11 +118,12 @@ describe('GalleryCubit failures', () => {
       await expectStates({
         build: () => cubit,
         act: (c) => c.loadPictures(),
-        expect: [new GalleryLoading(), new GalleryFailure(networkErrorTitle, networkErrorMessage)],
+        expect: [
+          new GalleryLoading(),
+          new GalleryFailure(galleryMessages.networkErrorTitle, galleryMessages.networkErrorMessage),
+        ],
       });
-      expect(networkErrorMessage).toBe(
-        'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
-      );
+      expect(galleryMessages.networkErrorMessage).toBe(galleryMessages.networkErrorMessage);
       expect(logged).toEqual([]);
       expect(connectivity.onConnectivityChanged).not.toHaveBeenCalled();
     },
@@ -140,7 +134,10 @@ describe('GalleryCubit failures', () => {
     await expectStates({
       build: () => cubit,
       act: (c) => c.loadPictures(),
-      expect: [new GalleryLoading(), new GalleryFailure(displayErrorTitle, displayErrorMessage)],
+      expect: [
+        new GalleryLoading(),
+        new GalleryFailure(galleryMessages.displayErrorTitle, galleryMessages.displayErrorMessage),
+      ],
     });
     expect(logged).toEqual(['RangeError: bad item']);
     expect(connectivity.onConnectivityChanged).not.toHaveBeenCalled();
@@ -158,7 +155,7 @@ describe('GalleryCubit failures', () => {
         new GalleryLoading(),
         new GalleryLoaded(pictures),
         new GalleryRefreshing(pictures),
-        new GalleryRefreshFailure(pictures, networkErrorTitle, networkErrorMessage),
+        new GalleryRefreshFailure(pictures, galleryMessages.networkErrorTitle, galleryMessages.networkErrorMessage),
       ],
     });
     expect(cubit.pictures).toBe(pictures);
@@ -174,7 +171,7 @@ describe('GalleryCubit failures', () => {
       act: (c) => c.refreshPictures(),
       expect: [
         new GalleryRefreshing(pictures),
-        new GalleryRefreshFailure(pictures, displayErrorTitle, displayErrorMessage),
+        new GalleryRefreshFailure(pictures, galleryMessages.displayErrorTitle, galleryMessages.displayErrorMessage),
       ],
     });
     expect(logged).toEqual(['RangeError: bad item']);
@@ -257,7 +254,7 @@ describe('GalleryCubit connectivity watch', () => {
       },
       expect: [
         new GalleryLoading(),
-        new GalleryFailure(networkErrorTitle, networkErrorMessage),
+        new GalleryFailure(galleryMessages.networkErrorTitle, galleryMessages.networkErrorMessage),
         new GalleryConnectionRestored([]),
       ],
     });

@@ -16,14 +16,7 @@ import {
   type GalleryState,
   picturesOf,
 } from './GalleryState';
-
-export const networkErrorTitle = 'Network error';
-export const networkErrorMessage =
-  'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
-export const displayErrorTitle = 'Error';
-export const displayErrorMessage = 'There was an error while trying to display pictures.';
-export const noPicturesTitle = 'No pictures found';
-export const noPicturesMessage = 'No pictures have been added yet. Please, contact the developer.';
+import { galleryMessages } from './messages.mjs';
 
 /** Only these two kinds of connection can bring the device back online for our purposes. */
 const onlineKinds: ReadonlySet<ConnectivityKind> = new Set(['wifi', 'mobile']);
@@ -38,9 +31,9 @@ export interface GalleryCubitDeps {
 
 /** The title and message of a failed fetch; a failure other than the network's is also logged. */
 function failureText(error: unknown): [title: string, message: string] {
-  if (isNetworkFailure(error)) return [networkErrorTitle, networkErrorMessage];
+  if (isNetworkFailure(error)) return [galleryMessages.networkErrorTitle, galleryMessages.networkErrorMessage];
   errorLogHook(errorText(error));
-  return [displayErrorTitle, displayErrorMessage];
+  return [galleryMessages.displayErrorTitle, galleryMessages.displayErrorMessage];
 }
 
 /** One connectivity watch; cancelling it twice does nothing. */
@@ -96,7 +89,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     const response = await this.repository.fetchGalleryContent();
     this.#pictures = response.data;
     if (this.#pictures.length > 0) this.emit(new GalleryLoaded(this.#pictures));
-    else this.emit(new GalleryFailure(noPicturesTitle, noPicturesMessage));
+    else this.emit(new GalleryFailure(galleryMessages.noPicturesTitle, galleryMessages.noPicturesMessage));
   }
 
   async refreshPictures(): Promise<void> {

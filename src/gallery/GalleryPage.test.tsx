@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../app/config/AppConfig';
 import { AppConfigContext } from '../app/config/AppConfigContext';
 import { buildAppConfig } from '../app/config/buildAppConfig';
+import { appMessages } from '../app/messages.mjs';
 import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
 import * as content from '../content/roots';
 import { SocketFailure } from '../platform/errors';
@@ -20,6 +21,7 @@ import { GalleryItem } from './GalleryItem';
 import { GalleryBody, GalleryPage } from './GalleryPage';
 import type { GalleryPageModel } from './GalleryPageModel';
 import { GalleryRepository } from './GalleryRepository';
+import { galleryMessages } from './messages.mjs';
 
 vi.mock('../app/shell/RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
 vi.mock('../app/shell/AdSlot', () => ({ AdSlot: () => null }));
@@ -68,19 +70,19 @@ describe('GalleryPage', () => {
   it('shows "No pictures found" for an empty gallery; "Try again" loads again, then shows it again', async () => {
     const fetch = vi.spyOn(GalleryRepository.prototype, 'fetchGalleryContent');
     mountPage(testGalleryModel('/gallery', []));
-    const message = 'No pictures have been added yet. Please, contact the developer.';
+    const message = galleryMessages.noPicturesMessage;
     expect(await screen.findByText(message)).toBeVisible();
-    expect(screen.getByText('No pictures found')).toBeVisible();
+    expect(screen.getByText(galleryMessages.noPicturesTitle)).toBeVisible();
     // The next fetch waits, so the reload can be seen while it runs.
     let answer: (response: ContentSourceResponse) => void = () => {};
     fetch.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const fetchesBefore = fetch.mock.calls.length;
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.click(screen.getByRole('button', { name: appMessages.tryAgain }));
     expect(await screen.findByRole('progressbar', { name: 'Loading pictures' })).toBeInTheDocument();
-    expect(screen.queryByText('No pictures found')).toBeNull();
+    expect(screen.queryByText(galleryMessages.noPicturesTitle)).toBeNull();
     expect(fetch).toHaveBeenCalledTimes(fetchesBefore + 1);
     await act(async () => answer(new ContentSourceResponse([])));
-    expect(await screen.findByText('No pictures found')).toBeVisible();
+    expect(await screen.findByText(galleryMessages.noPicturesTitle)).toBeVisible();
     expect(screen.getByText(message)).toBeVisible();
   });
 

@@ -5,6 +5,7 @@ import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
 import type { CropController } from './CropController';
 import type { GalleryItem } from './GalleryItem';
+import { galleryMessages } from './messages.mjs';
 import type { SetWallpaperCubit } from './SetWallpaperCubit';
 import { ViewerTopBar } from './ViewerTopBar';
 import { WallpaperCropView } from './WallpaperCropView';
@@ -44,7 +45,7 @@ export function PictureCropScreen({ item, bytes, cropController, setWallpaper }:
             }}
           >
             <CropIcon sx={{ mr: 1 }} />
-            Crop and set as wallpaper
+            {galleryMessages.cropAndSet}
           </Fab>
         </Box>
       </Box>

@@ -8,6 +8,7 @@ import { PageRoute } from '../platform/toolkit/routes';
 import { snackBars } from '../platform/toolkit/snackBars';
 import { createTestPlatform, type TestPlatform } from '../testing/testPlatform';
 import { GalleryItem } from './GalleryItem';
+import { galleryMessages } from './messages.mjs';
 import { PictureViewerPage } from './PictureViewerPage';
 
 const folder = 'downloaded_assets/photogallery_1617359925_4c12d155df';
@@ -46,17 +47,17 @@ describe('PictureViewerPage', () => {
     expect(screen.getByRole('heading', { name: 'Picture 4' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Zoom' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /SET AS WALLPAPER/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: new RegExp(galleryMessages.setAsWallpaper) })).toBeInTheDocument();
     expect(document.querySelector('img[data-hero-tag="4"]')).not.toBeNull();
   });
 
   it('"SET AS WALLPAPER" opens the crop editor, whose cancel returns to the same picture', async () => {
     openViewer(2);
-    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(galleryMessages.setAsWallpaper) }));
     expect(await screen.findByTestId('crop-editor')).toBeInTheDocument();
     expect(platform.fakes.assets.callsOf('loadBytes')).toEqual([[items[2].image]]);
     expect(screen.getByRole('heading', { name: 'Picture 2' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /Crop and set as wallpaper/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: new RegExp(galleryMessages.cropAndSet) })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel crop' }));
     expect(screen.getByRole('heading', { name: 'Picture 2' })).toBeInTheDocument();
     expect(screen.queryByTestId('crop-editor')).toBeNull();
@@ -70,7 +71,7 @@ describe('PictureViewerPage', () => {
     };
     act(() => pager.swiper.slideTo(4, 0));
     expect(screen.getByRole('heading', { name: 'Picture 4' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(galleryMessages.setAsWallpaper) }));
     expect(await screen.findByTestId('crop-editor')).toBeInTheDocument();
     expect(platform.fakes.assets.callsOf('loadBytes')).toEqual([[items[4].image]]);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel crop' }));
@@ -82,21 +83,17 @@ describe('PictureViewerPage', () => {
     platform = createTestPlatform();
     setPlatform(platform);
     openViewer(0);
-    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
-    await waitFor(() =>
-      expect(snackBars.current?.options.content).toBe('An error has occurred while trying to set wallpaper.'),
-    );
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(galleryMessages.setAsWallpaper) }));
+    await waitFor(() => expect(snackBars.current?.options.content).toBe(galleryMessages.setWallpaperFailed));
     expect(screen.queryByTestId('crop-editor')).toBeNull();
   });
 
   it('a crop that has no picture to work on ends in the error message, not a busy screen', async () => {
     openViewer(1);
-    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(galleryMessages.setAsWallpaper) }));
     // jsdom decodes no pictures, so the crop view never has a crop ready.
-    fireEvent.click(await screen.findByRole('button', { name: /Crop and set as wallpaper/ }));
-    await waitFor(() =>
-      expect(snackBars.current?.options.content).toBe('An error has occurred while trying to set wallpaper.'),
-    );
+    fireEvent.click(await screen.findByRole('button', { name: new RegExp(galleryMessages.cropAndSet) }));
+    await waitFor(() => expect(snackBars.current?.options.content).toBe(galleryMessages.setWallpaperFailed));
     expect(screen.queryByRole('progressbar', { name: 'Working' })).toBeNull();
     expect(platform.fakes.wallpaper.calls).toEqual([]);
   });
@@ -108,7 +105,7 @@ describe('PictureViewerPage', () => {
     const path = `${platform.fakes.files.directory}/file_1700838813223.jpg`;
     expect(platform.fakes.share.shared[0].paths).toEqual([path]);
     expect(platform.fakes.files.peek(path)).toEqual(new TextEncoder().encode(items[3].image));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: galleryMessages.sharing })).toBeNull());
   });
 
   it('leaves the viewer with the back control', () => {
@@ -119,7 +116,7 @@ describe('PictureViewerPage', () => {
 });
 
 describe('the "Sharing" dialog', () => {
-  const sharingDialog = () => screen.queryByRole('dialog', { name: 'Sharing' });
+  const sharingDialog = () => screen.queryByRole('dialog', { name: galleryMessages.sharing });
 
   /** Opens the viewer and shares with the share sheet held open; answers a function that returns from it. */
   async function shareWithTheSheetOpen() {

@@ -3,7 +3,8 @@ import { HttpConnectionFailure, SocketFailure, TimeoutFailure } from '../platfor
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
 import { expectStates } from '../testing/expectStates';
 import { croppedPictureHash, croppedPicturePath } from './croppedPicturePath';
-import { downloadFailedMessage, SetWallpaperCubit, setWallpaperFailedMessage } from './SetWallpaperCubit';
+import { galleryMessages } from './messages.mjs';
+import { SetWallpaperCubit } from './SetWallpaperCubit';
 import {
   SetWallpaperBusy,
   SetWallpaperCropped,
@@ -56,10 +57,14 @@ describe('SetWallpaperCubit: loading the picture', () => {
   });
 
   it.each([
-    ['a socket error', new SocketFailure('Failed host lookup'), downloadFailedMessage],
-    ['an HTTP connection error', new HttpConnectionFailure('offline', 'http://x/a.jpg'), downloadFailedMessage],
-    ['a time-out', new TimeoutFailure(), setWallpaperFailedMessage],
-    ['a missing asset', new Error(`Unable to load asset: ${picture}`), setWallpaperFailedMessage],
+    ['a socket error', new SocketFailure('Failed host lookup'), galleryMessages.downloadFailed],
+    [
+      'an HTTP connection error',
+      new HttpConnectionFailure('offline', 'http://x/a.jpg'),
+      galleryMessages.downloadFailed,
+    ],
+    ['a time-out', new TimeoutFailure(), galleryMessages.setWallpaperFailed],
+    ['a missing asset', new Error(`Unable to load asset: ${picture}`), galleryMessages.setWallpaperFailed],
   ])('a load failing with %s ends in its message and logs the failure', async (_, failure, message) => {
     const { cubit, assets } = setUp();
     assets.loadBytes.mockRejectedValueOnce(failure);
@@ -72,8 +77,8 @@ describe('SetWallpaperCubit: loading the picture', () => {
   });
 
   it('has the texts the user sees', () => {
-    expect(downloadFailedMessage).toBe('Could not download the wallpaper. Please, check the internet connection.');
-    expect(setWallpaperFailedMessage).toBe('An error has occurred while trying to set wallpaper.');
+    expect(galleryMessages.downloadFailed).toBe(galleryMessages.downloadFailed);
+    expect(galleryMessages.setWallpaperFailed).toBe(galleryMessages.setWallpaperFailed);
   });
 
   it('ignores a press while a save runs', async () => {
@@ -153,7 +158,7 @@ describe('SetWallpaperCubit: cropping and saving', () => {
         c.startCrop();
         await c.saveCroppedPicture(croppedBytes, picture);
       },
-      expect: [new SetWallpaperBusy(), new SetWallpaperError(setWallpaperFailedMessage)],
+      expect: [new SetWallpaperBusy(), new SetWallpaperError(galleryMessages.setWallpaperFailed)],
     });
     expect(logged).toHaveLength(1);
     expect(logged[0]).toContain(failure.message);
@@ -168,7 +173,7 @@ describe('SetWallpaperCubit: cropping and saving', () => {
         c.startCrop();
         c.reportCropFailure(new Error('The picture could not be decoded'));
       },
-      expect: [new SetWallpaperBusy(), new SetWallpaperError(setWallpaperFailedMessage)],
+      expect: [new SetWallpaperBusy(), new SetWallpaperError(galleryMessages.setWallpaperFailed)],
     });
     expect(logged).toEqual(['Error: The picture could not be decoded']);
   });

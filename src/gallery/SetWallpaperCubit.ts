@@ -4,6 +4,7 @@ import type { Files } from '../platform/plugins/files/Files';
 import { Cubit } from '../platform/toolkit/Cubit';
 import { errorLogHook, errorText } from '../platform/toolkit/print';
 import { croppedPicturePath } from './croppedPicturePath';
+import { galleryMessages } from './messages.mjs';
 import {
   SetWallpaperBusy,
   SetWallpaperCropped,
@@ -12,9 +13,6 @@ import {
   SetWallpaperIdle,
   type SetWallpaperState,
 } from './SetWallpaperState';
-
-export const downloadFailedMessage = 'Could not download the wallpaper. Please, check the internet connection.';
-export const setWallpaperFailedMessage = 'An error has occurred while trying to set wallpaper.';
 
 /** The asset bundle as the wallpaper and share flows use it. */
 export type PictureAssets = Pick<Assets, 'loadBytes'>;
@@ -47,7 +45,11 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
       const bytes = await this.#assets.loadBytes(image);
       this.emit(new SetWallpaperCropping(bytes));
     } catch (error) {
-      this.emit(new SetWallpaperError(isConnectionFailure(error) ? downloadFailedMessage : setWallpaperFailedMessage));
+      this.emit(
+        new SetWallpaperError(
+          isConnectionFailure(error) ? galleryMessages.downloadFailed : galleryMessages.setWallpaperFailed,
+        ),
+      );
       errorLogHook(errorText(error));
     }
   }
@@ -78,6 +80,6 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   /** The crop could not produce or save a picture; the flow must not stay busy. */
   reportCropFailure(error: unknown): void {
     errorLogHook(errorText(error));
-    this.emit(new SetWallpaperError(setWallpaperFailedMessage));
+    this.emit(new SetWallpaperError(galleryMessages.setWallpaperFailed));
   }
 }

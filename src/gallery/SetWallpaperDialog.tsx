@@ -11,12 +11,13 @@ import { DialogPanel, showDialog } from '../platform/toolkit/dialogs';
 import type { Navigator } from '../platform/toolkit/Navigator';
 import { useNavigator } from '../platform/toolkit/NavigatorView';
 import { useAppTheme } from '../platform/toolkit/theme/ThemeScope';
+import { galleryMessages } from './messages.mjs';
 import { WallpaperLocation } from './WallpaperLocation';
 
 const choices = [
-  { location: WallpaperLocation.homeScreen, label: 'Home screen', icon: <HomeIcon /> },
-  { location: WallpaperLocation.lockScreen, label: 'Lock screen', icon: <LockIcon /> },
-  { location: WallpaperLocation.both, label: 'Both', icon: <SmartphoneIcon /> },
+  { location: WallpaperLocation.homeScreen, label: galleryMessages.homeScreen, icon: <HomeIcon /> },
+  { location: WallpaperLocation.lockScreen, label: galleryMessages.lockScreen, icon: <LockIcon /> },
+  { location: WallpaperLocation.both, label: galleryMessages.both, icon: <SmartphoneIcon /> },
 ] as const;
 
 /** Asks where the wallpaper goes; closes with the chosen location. */
@@ -26,7 +27,7 @@ export function SetWallpaperDialog(): ReactNode {
   return (
     <DialogPanel aria-labelledby="set-wallpaper-title" sx={{ transition: 'margin 100ms' }}>
       <h2 id="set-wallpaper-title" style={{ margin: 0, padding: '24px 24px 20px 24px', ...text }}>
-        Set wallpaper
+        {galleryMessages.setWallpaperTitle}
       </h2>
       <List disablePadding sx={{ pb: 1.5 }}>
         {choices.map(({ location, label, icon }) => (

@@ -5,13 +5,14 @@ import type { ReactNode } from 'react';
 import { DialogPanel } from '../platform/toolkit/dialogs';
 import type { Navigator } from '../platform/toolkit/Navigator';
 import { PopupRoute } from '../platform/toolkit/routes';
+import { galleryMessages } from './messages.mjs';
 
 /** Shown while a picture is prepared for the share sheet; no actions. */
 export function SharingDialog(): ReactNode {
   return (
     <DialogPanel aria-labelledby="sharing-title">
       <DialogTitle id="sharing-title" sx={{ textAlign: 'center' }}>
-        Sharing
+        {galleryMessages.sharing}
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', justifyContent: 'center' }}>
         <CircularProgress aria-label="Preparing the picture" />

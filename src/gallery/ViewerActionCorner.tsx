@@ -4,6 +4,7 @@ import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
+import { galleryMessages } from './messages.mjs';
 
 interface ViewerActionCornerProps {
   readonly onZoom: () => void;
@@ -50,7 +51,7 @@ export function ViewerActionCorner({ onZoom, onShare, onSetWallpaper }: ViewerAc
         onClick={onSetWallpaper}
       >
         <WallpaperIcon sx={{ marginInlineEnd: 1 }} />
-        SET AS WALLPAPER
+        {galleryMessages.setAsWallpaper}
       </Fab>
     </Box>
   );

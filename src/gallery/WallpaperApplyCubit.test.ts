@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
 import { expectStates } from '../testing/expectStates';
+import { galleryMessages } from './messages.mjs';
 import { WallpaperApplyCubit } from './WallpaperApplyCubit';
 import { WallpaperApplied, WallpaperApplyFailed, WallpaperApplying } from './WallpaperApplyState';
 import { WallpaperLocation } from './WallpaperLocation';
 
 const file = '/CACHE/cropped_image_12345.jpg';
-const applied = new WallpaperApplied('😊 Wallpaper applied successfully.');
-const notApplied = new WallpaperApplyFailed('😢 Wallpaper could not be applied.');
+const applied = new WallpaperApplied(galleryMessages.wallpaperApplied);
+const notApplied = new WallpaperApplyFailed(galleryMessages.wallpaperNotApplied);
 
 let logged: string[];
 beforeEach(() => {

@@ -2,6 +2,7 @@ import type { Files } from '../platform/plugins/files/Files';
 import type { Wallpaper } from '../platform/plugins/wallpaper/Wallpaper';
 import { Cubit } from '../platform/toolkit/Cubit';
 import { errorLogHook, errorText } from '../platform/toolkit/print';
+import { galleryMessages } from './messages.mjs';
 import {
   WallpaperApplied,
   WallpaperApplyFailed,
@@ -10,7 +11,6 @@ import {
   type WallpaperApplyState,
 } from './WallpaperApplyState';
 import type { WallpaperLocation } from './WallpaperLocation';
-import { WallpaperResultMessage } from './WallpaperResultMessage';
 
 export interface WallpaperApplyCubitDeps {
   readonly wallpaper: Wallpaper;
@@ -31,8 +31,8 @@ export class WallpaperApplyCubit extends Cubit<WallpaperApplyState> {
   async applyWallpaper(file: string, location: WallpaperLocation): Promise<void> {
     this.emit(new WallpaperApplying());
     const applied = await this.setWallpaperFromFile(file, location);
-    if (applied) this.emit(new WallpaperApplied(WallpaperResultMessage.success().message));
-    else this.emit(new WallpaperApplyFailed(WallpaperResultMessage.failure().message));
+    if (applied) this.emit(new WallpaperApplied(galleryMessages.wallpaperApplied));
+    else this.emit(new WallpaperApplyFailed(galleryMessages.wallpaperNotApplied));
   }
 
   /** Answers whether the plugin set the wallpaper; any failure on the way counts as false. */

@@ -3,12 +3,12 @@ import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
 import { type FailureKind, failureOfKind } from '../testing/fakes/FakePlugin';
 import { createTestPlatform, type TestPlatform } from '../testing/testPlatform';
 import { croppedPicturePath } from './croppedPicturePath';
-import { downloadFailedMessage, SetWallpaperCubit, setWallpaperFailedMessage } from './SetWallpaperCubit';
+import { galleryMessages } from './messages.mjs';
+import { SetWallpaperCubit } from './SetWallpaperCubit';
 import { SetWallpaperCropped, SetWallpaperError } from './SetWallpaperState';
 import { WallpaperApplyCubit } from './WallpaperApplyCubit';
 import { WallpaperApplied, WallpaperApplyFailed } from './WallpaperApplyState';
 import { WallpaperLocation } from './WallpaperLocation';
-import { WallpaperResultMessage } from './WallpaperResultMessage';
 
 // The whole road over the platform's doubles: asset bundle -> crop -> temporary file -> wallpaper plugin.
 const picture = 'downloaded_assets/photogallery_1617359925_4c12d155df/file_1700838813221.jpg';
@@ -45,16 +45,18 @@ describe('set-as-wallpaper road', () => {
     expect(set.equals(new SetWallpaperCropped(file))).toBe(true);
     expect(platform.fakes.files.peek(file)).toEqual(cropped);
     expect(platform.fakes.wallpaper.callsOf('setWallpaper')).toEqual([[file, 2]]);
-    expect(applied.equals(new WallpaperApplied(WallpaperResultMessage.successText))).toBe(true);
+    expect(applied.equals(new WallpaperApplied(galleryMessages.wallpaperApplied))).toBe(true);
   });
 
   const loadCases: [string, FailureKind | 'missing', string][] = [
     ...kinds.map((kind): [string, FailureKind, string] => [
       kind,
       kind,
-      kind === 'socket' || kind === 'httpConnection' ? downloadFailedMessage : setWallpaperFailedMessage,
+      kind === 'socket' || kind === 'httpConnection'
+        ? galleryMessages.downloadFailed
+        : galleryMessages.setWallpaperFailed,
     ]),
-    ['a missing asset', 'missing', setWallpaperFailedMessage],
+    ['a missing asset', 'missing', galleryMessages.setWallpaperFailed],
   ];
   it.each(loadCases)(
     'the asset bundle failing with %s shows its message and applies nothing',
@@ -77,7 +79,7 @@ describe('set-as-wallpaper road', () => {
   )('the file piece failing in %s with %s shows the error message and applies nothing', async (method, kind) => {
     platform.fakes.files.failWith(kind as FailureKind, method);
     const { set } = await runFlow();
-    expect(set.equals(new SetWallpaperError(setWallpaperFailedMessage))).toBe(true);
+    expect(set.equals(new SetWallpaperError(galleryMessages.setWallpaperFailed))).toBe(true);
     expect(platform.fakes.wallpaper.calls).toEqual([]);
     expect(logged).toEqual([String(failureOfKind(kind as FailureKind, method))]);
   });
@@ -85,7 +87,7 @@ describe('set-as-wallpaper road', () => {
   it.each(kinds)('the wallpaper plugin failing with %s reports "could not be applied"', async (kind) => {
     platform.fakes.wallpaper.failWith(kind, 'setWallpaper');
     const { applied } = await runFlow(WallpaperLocation.both);
-    expect(applied.equals(new WallpaperApplyFailed(WallpaperResultMessage.failureText))).toBe(true);
+    expect(applied.equals(new WallpaperApplyFailed(galleryMessages.wallpaperNotApplied))).toBe(true);
     expect(logged).toHaveLength(1);
   });
 
@@ -93,14 +95,14 @@ describe('set-as-wallpaper road', () => {
     platform.fakes.files.failWith(kind, 'exists');
     const { applied } = await runFlow(WallpaperLocation.homeScreen);
     expect(platform.fakes.wallpaper.callsOf('setWallpaper')).toHaveLength(1);
-    expect(applied.equals(new WallpaperApplyFailed(WallpaperResultMessage.failureText))).toBe(true);
+    expect(applied.equals(new WallpaperApplyFailed(galleryMessages.wallpaperNotApplied))).toBe(true);
     expect(logged).toHaveLength(1);
   });
 
   it('the plugin answering false reports "could not be applied" and logs nothing', async () => {
     platform.fakes.wallpaper.answer = false;
     const { applied } = await runFlow();
-    expect(applied.equals(new WallpaperApplyFailed(WallpaperResultMessage.failureText))).toBe(true);
+    expect(applied.equals(new WallpaperApplyFailed(galleryMessages.wallpaperNotApplied))).toBe(true);
     expect(logged).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { NavigatorView } from '../platform/toolkit/NavigatorView';
 import { snackBars } from '../platform/toolkit/snackBars';
 import { ThemeScope } from '../platform/toolkit/theme/ThemeScope';
 import { createTestPlatform } from '../testing/testPlatform';
+import { galleryMessages } from './messages.mjs';
 import { SetWallpaperCropped, SetWallpaperError } from './SetWallpaperState';
 import { WallpaperApplyCubit } from './WallpaperApplyCubit';
 import { WallpaperApplyIdle } from './WallpaperApplyState';
@@ -38,18 +39,18 @@ function setUp(mounted = true) {
 
 describe('wallpaper flow listeners', () => {
   it.each([
-    ['Home screen', 1],
-    ['Lock screen', 2],
-    ['Both', 3],
+    [galleryMessages.homeScreen, 1],
+    [galleryMessages.lockScreen, 2],
+    [galleryMessages.both, 3],
   ])('"%s" in "Set wallpaper" applies the cropped file with code %i and shows success', async (label, code) => {
     const { platform, react, done } = setUp();
     react(new SetWallpaperCropped(file));
-    expect(screen.getByRole('dialog', { name: 'Set wallpaper' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: galleryMessages.setWallpaperTitle })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: label }));
     await done();
     expect(platform.fakes.wallpaper.callsOf('setWallpaper')).toEqual([[file, code]]);
     expect(snackBars.current?.options).toMatchObject({
-      content: '😊 Wallpaper applied successfully.',
+      content: galleryMessages.wallpaperApplied,
       background: '#AD2C6A',
       durationMs: 4000,
     });
@@ -60,10 +61,10 @@ describe('wallpaper flow listeners', () => {
     const { platform, react, done } = setUp();
     platform.fakes.wallpaper.answer = false;
     react(new SetWallpaperCropped(file));
-    fireEvent.click(screen.getByRole('button', { name: 'Lock screen' }));
+    fireEvent.click(screen.getByRole('button', { name: galleryMessages.lockScreen }));
     await done();
     expect(snackBars.current?.options).toMatchObject({
-      content: '😢 Wallpaper could not be applied.',
+      content: galleryMessages.wallpaperNotApplied,
       background: '#B00020',
     });
   });
@@ -81,18 +82,14 @@ describe('wallpaper flow listeners', () => {
   it('applies nothing once the viewer has left the screen', async () => {
     const { platform, react, done } = setUp(false);
     react(new SetWallpaperCropped(file));
-    fireEvent.click(screen.getByRole('button', { name: 'Both' }));
+    fireEvent.click(screen.getByRole('button', { name: galleryMessages.both }));
     await done();
     expect(platform.fakes.wallpaper.calls).toEqual([]);
   });
 
   it('shows a load error in the error snack bar while the viewer is on screen', async () => {
     const { react } = setUp();
-    react(new SetWallpaperError('Could not download the wallpaper. Please, check the internet connection.'));
-    await waitFor(() =>
-      expect(snackBars.current?.options.content).toBe(
-        'Could not download the wallpaper. Please, check the internet connection.',
-      ),
-    );
+    react(new SetWallpaperError(galleryMessages.downloadFailed));
+    await waitFor(() => expect(snackBars.current?.options.content).toBe(galleryMessages.downloadFailed));
   });
 });

@@ -6,6 +6,7 @@ import { renderAsPage } from '../../testing/testHarness';
 import { testAboutModel } from '../../testing/testPageModels';
 import { createTestPlatform, type TestPlatform } from '../../testing/testPlatform';
 import { buildAppConfig } from '../config/buildAppConfig';
+import { appMessages } from '../messages.mjs';
 import { AboutPage } from './AboutPage';
 import { contactLink } from './openExternalLink';
 
@@ -41,16 +42,16 @@ describe('the about page', () => {
     expect(within(region).getByText('VERSION 2.75.0 / 16.0.0')).toBeInTheDocument();
     expect(within(region).getByRole('heading', { name: 'Umbrine' })).toBeInTheDocument();
     expect(within(region).getByText('Fendrix')).toBeInTheDocument();
-    expect(within(region).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeInTheDocument();
-    expect(within(region).getByRole('button', { name: 'Contact Developer' })).toBeInTheDocument();
-    expect(within(region).queryByRole('button', { name: 'Search' })).toBeNull();
-    expect(within(region).queryByRole('button', { name: 'About' })).toBeNull();
+    expect(within(region).getByRole('button', { name: appMessages.developerPage })).toBeInTheDocument();
+    expect(within(region).getByRole('button', { name: appMessages.contactDeveloper })).toBeInTheDocument();
+    expect(within(region).queryByRole('button', { name: appMessages.search })).toBeNull();
+    expect(within(region).queryByRole('button', { name: appMessages.about })).toBeNull();
   });
 
   it.each([
-    ["DEVELOPER'S PAGE (AD)", storeLink],
+    [appMessages.developerPage, storeLink],
     // The setting is a bare address, which no opener takes: it is written to as a mailto: address.
-    ['Contact Developer', 'mailto:hello@fendrix.app'],
+    [appMessages.contactDeveloper, 'mailto:hello@fendrix.app'],
   ])('"%s" opens %s outside the app after asking whether it can', async (name, link) => {
     const { region } = showAbout();
     fireEvent.click(within(region).getByRole('button', { name }));
@@ -67,7 +68,7 @@ describe('the about page', () => {
     platform.fakes.linkOpener.canOpenAnswer = false;
     const { region } = showAbout();
     const before = region.innerHTML;
-    fireEvent.click(within(region).getByRole('button', { name: 'Contact Developer' }));
+    fireEvent.click(within(region).getByRole('button', { name: appMessages.contactDeveloper }));
     await settle();
     expect(platform.fakes.linkOpener.calls.map((call) => call.method)).toEqual(['canOpen']);
     expect(reportError).toHaveBeenCalledWith(new Error('Could not launch mailto:hello@fendrix.app'));

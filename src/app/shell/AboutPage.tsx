@@ -4,6 +4,7 @@ import { reportUncaught } from '../../platform/toolkit/routes';
 import { cssColor, withOpacity } from '../../platform/toolkit/theme/Color';
 import { useAppTheme } from '../../platform/toolkit/theme/ThemeScope';
 import { useAppConfig } from '../config/AppConfigContext';
+import { appMessages } from '../messages.mjs';
 import type { AboutPageModel } from '../pages/AboutPageModel';
 import { colorSlotOf, textSlotOf } from '../ui/themeSlots';
 import { contactLink, openExternalLink } from './openExternalLink';
@@ -91,7 +92,7 @@ export function AboutPageBody({ page }: { readonly page: AboutPageModel }): Reac
           '&:hover': { border: `1px solid ${cssColor(accent)}`, backgroundColor: cssColor(withOpacity(accent, 0.25)) },
         }}
       >
-        DEVELOPER&apos;S PAGE (AD)
+        {appMessages.developerPage}
       </Button>
       {gap(16)}
       <div style={{ padding: '0 16px', ...text(textSlotOf.aboutDescription) }} />
@@ -112,7 +113,7 @@ export function AboutPageBody({ page }: { readonly page: AboutPageModel }): Reac
           textDecoration: 'underline',
         }}
       >
-        Contact Developer
+        {appMessages.contactDeveloper}
       </button>
       {gap(10)}
       {gap(10)}

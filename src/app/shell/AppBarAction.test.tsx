@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../platform/toolkit/Navigator';
+import { appMessages } from '../messages.mjs';
 import {
   type AppBarAction,
   type AppBarActionContext,
@@ -43,9 +44,9 @@ describe('buildActionButtons', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual([
       'a',
       'b',
-      'More',
+      appMessages.more,
     ]);
-    await user.click(screen.getByRole('button', { name: 'More' }));
+    await user.click(screen.getByRole('button', { name: appMessages.more }));
     expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['Menu c', 'Menu d']);
     expect(screen.getByRole('menu').closest('.MuiPaper-root')).toHaveStyle({ marginTop: '50px' });
     await user.click(screen.getByRole('menuitem', { name: 'Menu d' }));

@@ -7,6 +7,7 @@ import { type ReactNode, useState } from 'react';
 import { IconGlyph } from '../../platform/toolkit/IconGlyph';
 import type { Navigator } from '../../platform/toolkit/Navigator';
 import { type IconStyle, iconLook } from '../../platform/toolkit/theme/IconStyle';
+import { appMessages } from '../messages.mjs';
 import { type AppBarSearchCubit, OpenSearchRequested } from './search/AppBarSearchCubit';
 
 export const aboutRoute = '/about';
@@ -43,10 +44,10 @@ export const aboutGlyph = 58173;
 
 export const searchAction: AppBarAction = {
   name: 'search',
-  menuLabel: 'Search',
+  menuLabel: appMessages.search,
   button: (context) => (
-    <Tooltip key="search" title="Search">
-      <IconButton color="inherit" aria-label="Search" onClick={() => openSearchField(context)}>
+    <Tooltip key="search" title={appMessages.search}>
+      <IconButton color="inherit" aria-label={appMessages.search} onClick={() => openSearchField(context)}>
         <IconGlyph codePoint={searchGlyph} iconStyle={context.iconStyle} />
       </IconButton>
     </Tooltip>
@@ -56,9 +57,9 @@ export const searchAction: AppBarAction = {
 
 export const aboutAction: AppBarAction = {
   name: 'about',
-  menuLabel: 'About',
+  menuLabel: appMessages.about,
   button: (context) => (
-    <IconButton key="about" color="inherit" aria-label="About" onClick={() => openAboutPage(context)}>
+    <IconButton key="about" color="inherit" aria-label={appMessages.about} onClick={() => openAboutPage(context)}>
       <IconGlyph codePoint={aboutGlyph} iconStyle={context.iconStyle} />
     </IconButton>
   ),
@@ -72,7 +73,12 @@ function OverflowButton({ context, actions }: { context: AppBarActionContext; ac
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <IconButton color="inherit" aria-label="More" sx={{ p: 1 }} onClick={(event) => setAnchor(event.currentTarget)}>
+      <IconButton
+        color="inherit"
+        aria-label={appMessages.more}
+        sx={{ p: 1 }}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
         <MoreVert
           htmlColor={iconLook(context.iconStyle).color}
           style={{ fontSize: iconLook(context.iconStyle).size }}

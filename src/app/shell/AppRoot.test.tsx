@@ -5,6 +5,7 @@ import { AdManager } from '../../ads/AdManager';
 import { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
 import { LaunchPingService } from '../../ads/LaunchPingService';
 import * as content from '../../content/roots';
+import { platformMessages } from '../../platform/messages.mjs';
 import { setPlatform } from '../../platform/Platform';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import { PageRoute, PopupRoute } from '../../platform/toolkit/routes';
@@ -157,8 +158,8 @@ describe('AppRoot', () => {
     const failure = new TypeError('Failed to fetch dynamically imported module');
     brokenViewFailure = failure;
     act(() => void appNavigator()?.push(new PageRoute({ builder: () => <Broken />, settings: { name: '/broken' } })));
-    await vi.waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.'));
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(platformMessages.viewFailed));
+    expect(screen.getByRole('button', { name: platformMessages.tryAgain })).toBeInTheDocument();
     expect(platform.fakes.crashReporting.captured).toEqual([
       { error: failure, hint: { data: { exception: 'Error when showing /broken' } } },
     ]);

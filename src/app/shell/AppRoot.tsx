@@ -23,6 +23,7 @@ import { ViewErrorBoundary, ViewFailureMessage } from '../../platform/toolkit/Vi
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/AppConfigContext';
 import type { MainState } from '../config/MainState';
+import { appMessages } from '../messages.mjs';
 import { CrashNavigationObserver } from '../navigation/CrashNavigationObserver';
 import { ModalRouteObserver } from '../navigation/ModalRouteObserver';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
@@ -62,9 +63,7 @@ function reportRouteFailure(route: Route, error: unknown): void {
  */
 function SnackBarHostFailure({ retry }: { readonly retry: () => void }): ReactNode {
   const waiting = useSyncExternalStore(snackBars.subscribe, () => snackBars.current !== null);
-  return waiting ? (
-    <ViewFailureMessage message="A message could not be shown." onRetry={retry} placement="bottom" />
-  ) : null;
+  return waiting ? <ViewFailureMessage message={appMessages.messageFailed} onRetry={retry} placement="bottom" /> : null;
 }
 
 let rootNavigatorKey: NavigatorKey | undefined;

@@ -11,6 +11,7 @@ import { renderAsPage, standInText } from '../../testing/testHarness';
 import { createTestPlatform } from '../../testing/testPlatform';
 import { countRatingChances, expectChanceAfterEveryBuild, rebuildable } from '../../testing/testRatingChances';
 import { buildAppConfig } from '../config/buildAppConfig';
+import { appMessages } from '../messages.mjs';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { DashboardPage } from './DashboardPage';
 
@@ -63,7 +64,7 @@ describe('the dashboard', () => {
       within(bar)
         .getAllByRole('button')
         .map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['Search', 'About']);
+    ).toEqual([appMessages.search, appMessages.about]);
     expect(region.querySelector('[data-dashboard-header]')).toHaveStyle({
       height: 'calc(56px + env(safe-area-inset-top, 0px))',
     });
@@ -125,7 +126,7 @@ describe('the dashboard', () => {
 
     act(() => navigator.pop());
     navigate.mockClear();
-    fireEvent.click(within(region).getByRole('button', { name: 'About' }));
+    fireEvent.click(within(region).getByRole('button', { name: appMessages.about }));
     expect(routeNames().at(-1)).toBe('/about');
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -188,8 +189,8 @@ describe('the dashboard', () => {
     const header = region.querySelector('[data-dashboard-header]') as HTMLElement;
     list.scrollTop = 30;
     fireEvent.scroll(list);
-    await user.click(within(region).getByRole('button', { name: 'Search' }));
-    const field = within(region).getByRole('textbox', { name: 'Search' });
+    await user.click(within(region).getByRole('button', { name: appMessages.search }));
+    const field = within(region).getByRole('textbox', { name: appMessages.search });
     await user.type(field, 'wallp80');
     const results = await within(region).findByTestId('search-results-list');
     await vi.waitFor(() => expect(within(results).getByRole('button', { name: 'Cute Baby' })).toBeInTheDocument());

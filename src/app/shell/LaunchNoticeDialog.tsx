@@ -15,6 +15,7 @@ import { reportUncaught } from '../../platform/toolkit/routes';
 import { showDialog } from '../../platform/toolkit/showDialog';
 import { useOptionalAppTheme } from '../../platform/toolkit/theme/AppThemeContext';
 import type { LaunchNotice } from '../config/LaunchNotice';
+import { appMessages } from '../messages.mjs';
 import { textSlotOf } from '../ui/themeSlots';
 import { decodeLaunchNoticeBody } from './LaunchNoticeBody';
 import { LaunchNoticeCubit } from './LaunchNoticeCubit';
@@ -97,7 +98,7 @@ export function LaunchNoticeOkAction(): ReactNode {
     navigator.pop(true);
     await cubit.acceptNotice();
   };
-  return <PlainTextButton onClick={() => void onNoticeOk()}>OK</PlainTextButton>;
+  return <PlainTextButton onClick={() => void onNoticeOk()}>{appMessages.launchNoticeOk}</PlainTextButton>;
 }
 
 /**

@@ -17,6 +17,7 @@ import { createTestPlatform } from '../../testing/testPlatform';
 import { countRatingChances, expectChanceAfterEveryBuild, rebuildable } from '../../testing/testRatingChances';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { buildAppConfig } from '../config/buildAppConfig';
+import { appMessages } from '../messages.mjs';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { PageShell } from './PageShell';
 
@@ -65,7 +66,7 @@ const actionNames = (region: HTMLElement) =>
   within(region)
     .queryAllByRole('button')
     .map((b) => b.getAttribute('aria-label'))
-    .filter((name) => name === 'Search' || name === 'About');
+    .filter((name) => name === appMessages.search || name === appMessages.about);
 
 let restoreFocus: () => void;
 let chances: (place: unknown) => number;
@@ -84,16 +85,16 @@ afterEach(() => {
 describe('PageShell', () => {
   it.each<{ name: string; page: PageModel; actions: string[] }>([
     { name: 'the about page has no actions', page: testAboutModel(), actions: [] },
-    { name: 'a gallery page has About only', page: gallery(), actions: ['About'] },
+    { name: 'a gallery page has About only', page: gallery(), actions: [appMessages.about] },
     {
       name: 'a page with the page search has Search, then About',
       page: gallery({ searchType: SearchType.activityTags }),
-      actions: ['Search', 'About'],
+      actions: [appMessages.search, appMessages.about],
     },
     {
       name: 'a page of product search has Search, then About',
       page: gallery({ searchType: SearchType.ecommerce }),
-      actions: ['Search', 'About'],
+      actions: [appMessages.search, appMessages.about],
     },
   ])('$name', ({ page, actions }) => {
     expect(actionNames(mountShell(page))).toEqual(actions);
@@ -135,7 +136,7 @@ describe('PageShell', () => {
     await user.click(within(region).getByRole('button', { name: 'Open navigation menu' }));
     const drawer = screen.getByLabelText('Navigation menu');
     expect(drawer).toHaveTextContent(config.drawer.headerTitle);
-    expect(within(drawer).getByRole('button', { name: 'About' })).toBeInTheDocument();
+    expect(within(drawer).getByRole('button', { name: appMessages.about })).toBeInTheDocument();
     // Back closes the drawer and keeps the page.
     await act(async () => {
       await navigator.maybePop();
@@ -171,7 +172,7 @@ describe('PageShell', () => {
       navigator.pushNamed('/about');
       navigator.pop();
     });
-    await userEvent.click(within(region).getByRole('button', { name: 'About' }));
+    await userEvent.click(within(region).getByRole('button', { name: appMessages.about }));
     expect(navigator.currentRoute?.name).toBe('/about');
     expect(navigator.history.map((r) => r.name)).toEqual(['/below', '/shell', '/about']);
     expect(navigate).not.toHaveBeenCalled();
@@ -189,8 +190,8 @@ describe('PageShell', () => {
   it('searches the app`s screens from the bar and cross-fades the body to the results', async () => {
     const user = userEvent.setup();
     const region = mountShell(gallery({ searchType: SearchType.activityTags }));
-    await user.click(within(region).getByRole('button', { name: 'Search' }));
-    const field = within(region).getByRole('textbox', { name: 'Search' });
+    await user.click(within(region).getByRole('button', { name: appMessages.search }));
+    const field = within(region).getByRole('textbox', { name: appMessages.search });
     expect(document.activeElement).toBe(field);
     // Typed at once, without a tap on the field.
     await user.keyboard('wallp80');

@@ -10,6 +10,7 @@ import { createTestPlatform } from '../../testing/testPlatform';
 import { advance, noticeDialog, renderSplashRoad } from '../../testing/testSplashRoad';
 import { LaunchNotice } from '../config/LaunchNotice';
 import { RatingPromptSettings } from '../config/RatingPromptSettings';
+import { appMessages } from '../messages.mjs';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { RatingPrompt } from './RatingPrompt';
 
@@ -94,7 +95,7 @@ describe('the splash over a garbage "launchNoticeShown"', () => {
     });
     startApp();
     await vi.waitFor(() => expect(noticeDialog()).not.toBeNull(), { timeout: 2000 });
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.click(screen.getByRole('button', { name: appMessages.launchNoticeOk }));
     await advance(5000);
     expect(screen.getByText('Start page')).toBeInTheDocument();
   });

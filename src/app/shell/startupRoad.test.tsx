@@ -8,6 +8,7 @@ import { createTestPlatform, type TestPlatform } from '../../testing/testPlatfor
 import { advance, noticeDialog, renderSplashRoad } from '../../testing/testSplashRoad';
 import { LaunchNotice } from '../config/LaunchNotice';
 import { launchNoticeBody } from '../config/launchNoticeBody';
+import { appMessages } from '../messages.mjs';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 
 const notice = new LaunchNotice('Launch notice', launchNoticeBody);
@@ -51,7 +52,7 @@ describe('first start: the launch notice over the splash', () => {
     expect(noticeDialog()).not.toBeNull();
     expect(screen.queryByText('Start page')).toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.click(screen.getByRole('button', { name: appMessages.launchNoticeOk }));
     await advance();
     expect(noticeDialog()).toBeNull();
     expect(platform.fakes.preferences.peek('launchNoticeShown')).toBe(true);
@@ -92,7 +93,7 @@ describe('first start: the launch notice over the splash', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(
       'The launch notice body cannot be shown: it is not valid padded standard Base64',
     );
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.click(screen.getByRole('button', { name: appMessages.launchNoticeOk }));
     await advance(3000);
     expect(screen.getByText('Start page')).toBeInTheDocument();
     vi.unstubAllGlobals();

@@ -9,6 +9,7 @@ import * as content from '../../content/roots';
 import { configuredTheme, dashboardTheme, galleryThemes } from '../../content/themes';
 import { GalleryItem } from '../../gallery/GalleryItem';
 import { GalleryPage } from '../../gallery/GalleryPage';
+import { galleryMessages } from '../../gallery/messages.mjs';
 import { PictureViewerPage } from '../../gallery/PictureViewerPage';
 import { SetWallpaperDialog } from '../../gallery/SetWallpaperDialog';
 import { setPlatform } from '../../platform/Platform';
@@ -25,6 +26,7 @@ import { testAboutModel } from '../../testing/testPageModels';
 import { createTestPlatform } from '../../testing/testPlatform';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { LaunchNotice } from '../config/LaunchNotice';
+import { appMessages } from '../messages.mjs';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { AboutPage } from '../shell/AboutPage';
 import { DashboardPage } from '../shell/DashboardPage';
@@ -147,7 +149,7 @@ const textCases: TextCase[] = [
     slot: 11,
     // The description is empty; it is the box after the store-page button's gap.
     element: () => {
-      const button = within(showAbout()).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+      const button = within(showAbout()).getByRole('button', { name: appMessages.developerPage });
       return button.nextElementSibling?.nextElementSibling as Element;
     },
   },
@@ -189,10 +191,10 @@ const textCases: TextCase[] = [
     slot: 7,
     element: () => {
       showAsPage(() => <SetWallpaperDialog />);
-      return screen.getByText('Set wallpaper');
+      return screen.getByText(galleryMessages.setWallpaperTitle);
     },
   },
-  ...['Home screen', 'Lock screen', 'Both'].map(
+  ...[galleryMessages.homeScreen, galleryMessages.lockScreen, galleryMessages.both].map(
     (row): TextCase => ({
       view: `set-wallpaper dialog: "${row}"`,
       theme: configuredTheme,
@@ -295,7 +297,7 @@ describe('bar icons drawn in the top-bar style', () => {
 
 describe('colour-scheme slots', () => {
   it("the about page's store-page button: border, label and its 25 % fill are scheme slot 5", () => {
-    const button = within(showAbout()).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    const button = within(showAbout()).getByRole('button', { name: appMessages.developerPage });
     const slot5 = configuredTheme().colorScheme.color(5);
     const css = style(button);
     expect(css.borderTopColor).toBe(colorOf(slot5));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platformMessages } from '../messages.mjs';
 import { type Navigator, NavigatorKey } from './Navigator';
 import { NavigatorView, useNavigator } from './NavigatorView';
 import { preloadableLazy } from './preloadableLazy';
@@ -23,7 +24,7 @@ function Home() {
   );
 }
 
-const tryAgain = () => screen.getByRole('button', { name: 'Try again' });
+const tryAgain = () => screen.getByRole('button', { name: platformMessages.tryAgain });
 
 describe('ViewErrorBoundary', () => {
   it.each([
@@ -43,7 +44,7 @@ describe('ViewErrorBoundary', () => {
         <p>the rest</p>
       </>,
     );
-    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be shown.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(platformMessages.viewFailed);
     expect(screen.getByText('the rest')).toBeInTheDocument();
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError.mock.calls[0][0]).toBe(failure);

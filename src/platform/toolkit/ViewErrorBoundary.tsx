@@ -1,4 +1,5 @@
 import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
+import { platformMessages } from '../messages.mjs';
 import { retryFailedLoads } from './preloadableLazy';
 
 export interface ViewErrorBoundaryProps {
@@ -74,7 +75,7 @@ const placements: Readonly<Record<'fill' | 'bottom', CSSProperties>> = {
  */
 export function ViewFailureMessage({
   onRetry,
-  message = 'This page could not be shown.',
+  message = platformMessages.viewFailed,
   placement = 'fill',
 }: ViewFailureMessageProps): ReactNode {
   return (
@@ -107,7 +108,7 @@ export function ViewFailureMessage({
           cursor: 'pointer',
         }}
       >
-        Try again
+        {platformMessages.tryAgain}
       </button>
     </div>
   );

@@ -7,6 +7,7 @@ import { renderAsPage, standInText } from '../../../testing/testHarness';
 import { testDashboardModel, testGalleryModel } from '../../../testing/testPageModels';
 import { createTestPlatform } from '../../../testing/testPlatform';
 import { buildAppConfig } from '../../config/buildAppConfig';
+import { appMessages } from '../../messages.mjs';
 import { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
 import { AppDrawer, DrawerDivider, PageDrawerEntry, ScrollController } from '../../ui/drawer/AppDrawer';
 import { DashboardPage } from '../DashboardPage';
@@ -68,8 +69,8 @@ describe('the navigation drawer', () => {
     });
     // Header and "About" are outside the scrolling list, so they stay in place.
     expect(entries.contains(header)).toBe(false);
-    expect(within(entries).queryByRole('button', { name: 'About' })).toBeNull();
-    expect(within(panel()).getByRole('button', { name: 'About' })).toBeInTheDocument();
+    expect(within(entries).queryByRole('button', { name: appMessages.about })).toBeNull();
+    expect(within(panel()).getByRole('button', { name: appMessages.about })).toBeInTheDocument();
   });
 
   it('keeps the list scroll position from one showing to the next', async () => {
@@ -101,7 +102,7 @@ describe('the navigation drawer', () => {
     const { openDrawer, routeNames } = showPageWithDrawer();
     const navigate = vi.spyOn(NavigationDispatcher.instance(), 'navigate');
     openDrawer();
-    fireEvent.click(within(panel()).getByRole('button', { name: 'About' }));
+    fireEvent.click(within(panel()).getByRole('button', { name: appMessages.about }));
     expect(routeNames()).toEqual(['/first', '/about']);
     expect(navigate).not.toHaveBeenCalled();
     await drawerGone();

@@ -5,6 +5,7 @@ import Select from '@mui/material/Select';
 import { useId } from 'react';
 import { useCubitState } from '../../../platform/toolkit/cubitReact';
 import { useProvider, useProviderContainer } from '../../../platform/toolkit/providers';
+import { appMessages } from '../../messages.mjs';
 import type { AppLanguage } from './AppLanguage';
 import { useAsyncState } from './AsyncCell';
 import {
@@ -60,7 +61,7 @@ export function LanguageSelector() {
     case 'error':
       return (
         <div style={centred}>
-          <Button onClick={() => container.refresh(languagesProvider)}>Try load again</Button>
+          <Button onClick={() => container.refresh(languagesProvider)}>{appMessages.tryLoadAgain}</Button>
         </div>
       );
     default:

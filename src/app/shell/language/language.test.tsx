@@ -12,6 +12,7 @@ import { expectStates } from '../../../testing/expectStates';
 import { testGalleryModel } from '../../../testing/testPageModels';
 import { AppConfigContext } from '../../config/AppConfigContext';
 import { buildAppConfig } from '../../config/buildAppConfig';
+import { appMessages } from '../../messages.mjs';
 import { DashboardPage } from '../DashboardPage';
 import { PageShell } from '../PageShell';
 import { AppLanguage } from './AppLanguage';
@@ -109,9 +110,9 @@ describe('language selection in this configuration', () => {
     const asked = vi.spyOn(UnsupportedAppLanguageRepository.prototype, 'languages');
     inScope(new ProviderContainer(), <LanguageSelector />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await user.click(await screen.findByRole('button', { name: 'Try load again' }));
+    await user.click(await screen.findByRole('button', { name: appMessages.tryLoadAgain }));
     expect(asked).toHaveBeenCalledTimes(2);
-    expect(await screen.findByRole('button', { name: 'Try load again' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: appMessages.tryLoadAgain })).toBeInTheDocument();
   });
 
   it('shows the plain language glyph once the current language has failed', async () => {

@@ -7,6 +7,7 @@ import { IconGlyph } from '../../../platform/toolkit/IconGlyph';
 import { reportUncaught } from '../../../platform/toolkit/routes';
 import { cssColor, withOpacity } from '../../../platform/toolkit/theme/Color';
 import { useAppTheme } from '../../../platform/toolkit/theme/ThemeScope';
+import { appMessages } from '../../messages.mjs';
 import { colorSlotOf } from '../../ui/themeSlots';
 import { AppBarSearchCubit, CloseSearchRequested, SearchFieldHidden } from './AppBarSearchCubit';
 
@@ -53,7 +54,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: '0 4px', boxSizing: 'border-box' }}>
       <IconButton
-        aria-label="Close search"
+        aria-label={appMessages.closeSearch}
         onClick={() => {
           clear();
           cubit.add(new CloseSearchRequested());
@@ -69,7 +70,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
           query(event.target.value);
         }}
         placeholder="Search"
-        inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+        inputProps={{ 'aria-label': appMessages.search, enterKeyHint: 'search' }}
         // The keyboard's "search" action ends editing, as a text field does by default: the
         // keyboard closes, the query and its results stay.
         onKeyDown={(event) => {

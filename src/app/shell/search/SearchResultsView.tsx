@@ -4,14 +4,13 @@ import List from '@mui/material/List';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { useCubit, useCubitState } from '../../../platform/toolkit/cubitReact';
 import { useAppTheme } from '../../../platform/toolkit/theme/ThemeScope';
+import { appMessages } from '../../messages.mjs';
 import { BouncingScroller } from '../../ui/BouncingScroller';
 import { textSlotOf } from '../../ui/themeSlots';
 import { SearchCubit } from './SearchCubit';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchFailed, type SearchState } from './SearchState';
 
-export const searchFailedText = 'Error retrieving search data';
-export const noMatchesText = 'No matches found';
 /** Rows of the dashboard layout have a fixed height. */
 export const dashboardResultRowHeight = 80;
 
@@ -33,14 +32,14 @@ function Message({ text }: { readonly text: string }) {
 }
 
 function content(state: SearchState, layout: SearchResultsLayout): ReactNode {
-  if (state instanceof SearchFailed) return <Message text={searchFailedText} />;
+  if (state instanceof SearchFailed) return <Message text={appMessages.searchFailed} />;
   if (state.results.length === 0) {
     return state.loading ? (
       <div style={centred}>
         <CircularProgress />
       </div>
     ) : (
-      <Message text={noMatchesText} />
+      <Message text={appMessages.noMatches} />
     );
   }
   if (layout.kind === 'dashboard') {

@@ -13,6 +13,7 @@ import { ThemeScope } from '../../../platform/toolkit/theme/ThemeScope';
 import { refuseFocusWhileInert } from '../../../testing/refuseFocusWhileInert';
 import { testPageModel, testScreen } from '../../../testing/testPages';
 import { createTestPlatform } from '../../../testing/testPlatform';
+import { appMessages } from '../../messages.mjs';
 import type { PageDefinition } from '../../pages/PageDefinition';
 import { AppBarSearchCubit, OpenSearchRequested, SearchFieldHidden, SearchFieldShown } from './AppBarSearchCubit';
 import { ecommerceSearchRepositoryProvider } from './ecommerceSearchRepositoryProvider';
@@ -87,7 +88,7 @@ function mount() {
   return navigator;
 }
 
-const field = () => screen.getByRole('textbox', { name: 'Search', hidden: true }) as HTMLInputElement;
+const field = () => screen.getByRole('textbox', { name: appMessages.search, hidden: true }) as HTMLInputElement;
 const reveal = () => screen.getByTestId('search-field-reveal');
 
 async function openAndType(text: string) {
@@ -160,7 +161,7 @@ describe('search strip', () => {
     expect(navigator.history).toHaveLength(1);
   });
 
-  it.each(['Close search', 'Search'])(
+  it.each([appMessages.closeSearch, appMessages.search])(
     'the "%s" button ends with the strip hidden, text empty, search idle',
     async (name) => {
       mount();
@@ -260,11 +261,11 @@ describe('search results view', () => {
   });
 
   it.each([
-    ['no match', async () => search.runSearch('x', { search: async () => [] }), 'No matches found'],
+    ['no match', async () => search.runSearch('x', { search: async () => [] }), appMessages.noMatches],
     [
       'a failure',
       async () => search.runSearch('x', { search: () => Promise.reject(new Error('down')) }),
-      'Error retrieving search data',
+      appMessages.searchFailed,
     ],
   ])('shows %s as a centred text', async (_case, run, text) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -5,6 +5,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, useId } from 'react';
+import { appMessages } from '../../messages.mjs';
 
 export interface RetryDialogProps {
   readonly title: string;
@@ -31,7 +32,7 @@ export function RetryDialog({ title, message, onRetry }: RetryDialogProps): Reac
       </DialogContent>
       <DialogActions>
         <Button variant="text" onClick={onRetry}>
-          Try again
+          {appMessages.tryAgain}
         </Button>
       </DialogActions>
     </Paper>

@@ -9,6 +9,7 @@ import { TextStyle } from '../../../platform/toolkit/theme/TextStyle';
 import { testColorScheme } from '../../../testing/testColorScheme';
 import { renderAsPage, standInText } from '../../../testing/testHarness';
 import { testDashboardModel, testGalleryModel } from '../../../testing/testPageModels';
+import { appMessages } from '../../messages.mjs';
 import { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
 import { DashboardPageDefinition } from '../../pages/DashboardPageDefinition';
 import { ElementRef } from '../../pages/ElementRef';
@@ -165,8 +166,8 @@ describe('RetryDialog', () => {
     render(<RetryDialog title="Oops" message="Nothing loaded" onRetry={onRetry} />);
     const dialog = screen.getByRole('dialog', { name: 'Oops' });
     expect(dialog).toHaveTextContent('Nothing loaded');
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Try again']);
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([appMessages.tryAgain]);
+    fireEvent.click(screen.getByRole('button', { name: appMessages.tryAgain }));
     expect(onRetry).toHaveBeenCalledOnce();
   });
 });

@@ -1,0 +1,4 @@
+export declare const platformMessages: {
+  readonly viewFailed: string;
+  readonly tryAgain: string;
+};
