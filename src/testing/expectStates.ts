@@ -10,7 +10,7 @@ type Seedable = { emit(state: unknown): void };
 
 type StateOf<C extends Observable> = C['state'];
 
-export interface ExpectStatesSpec<C extends Observable> {
+export interface ExpectedStates<C extends Observable> {
   /** Makes the state holder under test. */
   build: () => C;
   /**
@@ -36,21 +36,22 @@ function describeState(state: unknown): unknown {
  * Test helper: puts a fresh holder in the seed state if there is one, runs `act` on it and checks the
  * exact sequence of states it emitted. Answers the holder.
  */
-export async function expectStates<C extends Observable>(spec: ExpectStatesSpec<C>): Promise<C> {
-  const cubit = spec.build();
-  if (spec.seed) (cubit as unknown as Seedable).emit(spec.seed());
+export async function expectStates<C extends Observable>(expected: ExpectedStates<C>): Promise<C> {
+  const cubit = expected.build();
+  if (expected.seed) (cubit as unknown as Seedable).emit(expected.seed());
   const emitted: unknown[] = [];
   const unsubscribe = (cubit as unknown as Cubit<unknown>).subscribe((state) => emitted.push(state));
   try {
-    await spec.act?.(cubit);
+    await expected.act?.(cubit);
     // Let chains of promises that the act started but did not await settle (no timers: tests may fake them).
     for (let i = 0; i < 20; i++) await Promise.resolve();
   } finally {
     unsubscribe();
   }
-  const same = emitted.length === spec.expect.length && emitted.every((state, i) => valuesEqual(state, spec.expect[i]));
+  const same =
+    emitted.length === expected.expect.length && emitted.every((state, i) => valuesEqual(state, expected.expect[i]));
   if (!same) {
-    expect(emitted.map(describeState)).toEqual(spec.expect.map(describeState));
+    expect(emitted.map(describeState)).toEqual(expected.expect.map(describeState));
     throw new Error('The emitted states differ from the expected ones in a value the description does not show');
   }
   return cubit;
