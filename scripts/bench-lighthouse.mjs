@@ -5,20 +5,13 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import { join } from 'node:path';
+import { chromiumFlags } from './ensure-chromium.mjs';
 
 const runs = 3;
 
 /** The flags the machine's Chromium needs headless; the sandbox only goes for root, which it refuses. */
 function chromeFlags() {
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
+  const flags = ['--headless=new', ...chromiumFlags];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags.join(' ');
 }

@@ -15,7 +15,7 @@ import { benchPages } from './bench-pages.mjs';
 import { benchSplash } from './bench-splash.mjs';
 import { buildDirOf } from './buildDir.mjs';
 import { ensureAssets } from './ensure-assets.mjs';
-import { ensureChromium } from './ensure-chromium.mjs';
+import { chromiumFlags, ensureChromium } from './ensure-chromium.mjs';
 
 // Ports and a build folder of its own, so the bench runs beside `npm start` and `npm test`. The
 // build is the production one against the stand-ins (the settings of `npm start`): every service
@@ -56,7 +56,7 @@ server.pages.set('/__floor/matcher.html', {
 const chromePath = ensureChromium();
 const browser = await chromium.launch({
   executablePath: chromePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  args: [...chromiumFlags],
 });
 
 /** Gzipped size of the built file behind a same-origin URL. */

@@ -3,6 +3,19 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+/**
+ * The flags this machine's Chromium needs for every run here (journeys, bench, Lighthouse): without
+ * the background-networking ones its connections to the closed network are refused at every start.
+ */
+export const chromiumFlags = Object.freeze([
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]);
+
 export function findChromium() {
   const given = process.env.CHROMIUM_PATH;
   if (given && existsSync(given)) return given;

@@ -20,6 +20,14 @@ function mount(onRefresh: () => Promise<unknown>) {
   return { scroller, pull };
 }
 
+/** Mounted with a reload that runs until `finish` is called. */
+function mountHeldReload() {
+  let release: () => void = () => {};
+  const onRefresh = vi.fn(() => new Promise<void>((resolve) => (release = resolve)));
+  const { pull } = mount(onRefresh);
+  return { onRefresh, pull, finish: () => release() };
+}
+
 /** The text of the keyframes rule of that name among the page's style sheets. */
 function keyframesOf(name: string): string {
   const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
@@ -31,9 +39,7 @@ describe('PullToRefresh', () => {
   it('during a slow reload the indicator stands at 40, spinning with a 2.5 ring, then shrinks away when it ends', async () => {
     vi.useFakeTimers();
     try {
-      let finish: () => void = () => {};
-      const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-      const { pull } = mount(onRefresh);
+      const { onRefresh, pull, finish } = mountHeldReload();
       await act(async () => pull(200));
       expect(onRefresh).toHaveBeenCalledTimes(1);
       const indicator = () => document.querySelector('[data-pull-indicator]') as HTMLElement;
@@ -80,9 +86,7 @@ describe('PullToRefresh', () => {
   it('ignores pulls while a refresh runs and while its indicator shrinks away', async () => {
     vi.useFakeTimers();
     try {
-      let finish: () => void = () => {};
-      const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-      const { pull } = mount(onRefresh);
+      const { onRefresh, pull, finish } = mountHeldReload();
       await act(async () => pull(200));
       await act(async () => pull(200));
       await act(async () => finish());

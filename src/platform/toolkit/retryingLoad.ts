@@ -1,7 +1,7 @@
 import { clock } from './clock';
 
 /** Pauses between the tries of a load, in milliseconds: the connection may come back meanwhile. */
-export const retryPausesMs: readonly number[] = [500, 1000, 2000, 4000, 8000];
+const retryPausesMs: readonly number[] = [500, 1000, 2000, 4000, 8000];
 
 /**
  * Runs `load`, and when it fails runs it again after each of the pauses in turn; answers the first
