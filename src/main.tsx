@@ -1,17 +1,17 @@
 import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from './app/config/buildAppConfig';
+import { createAppServices } from './app/config/createAppServices';
 import { MainState } from './app/config/MainState';
 import { settings } from './app/config/settings';
 import { prepareMainState, runStartup } from './app/config/startup';
 import { simulatedPlatformLevel } from './app/config/testPlatformLevel';
-import { NavigationDispatcher } from './app/navigation/NavigationDispatcher';
 import { appNavigator } from './app/shell/AppRoot';
 import { pageViewsRead, preloadPageViews, registerPageViews } from './app/shell/pageViewRegistry';
 import { noticeAnswerable, noticeSettled } from './app/shell/startupScreen';
 import { loadGalleryContent } from './content/galleryContent';
 import * as content from './content/roots';
 import { pageViewTable } from './pageViewTable';
-import { createBrowserPlatform, setPlatform } from './platform/Platform';
+import { createBrowserPlatform } from './platform/Platform';
 import { errorText, print } from './platform/toolkit/print';
 
 /** Errors nothing caught: printed once; crash reporting sees them through its own handlers. */
@@ -27,7 +27,8 @@ async function main(): Promise<void> {
     firebaseOptions: settings.firebaseOptions && { ...settings.firebaseOptions },
     crashIntegrationsAfter: noticeSettled,
   });
-  setPlatform(platform);
+  // The process's services, built once and handed down from here.
+  const services = createAppServices(platform);
   installGlobalErrorHandlers();
   // The plugins the splash does not use (network state, files) are called once soon after start,
   // but after the launch notice is settled, so their code does not hold the notice back.
@@ -51,7 +52,7 @@ async function main(): Promise<void> {
       .then(({ installTestHooks }) =>
         installTestHooks({
           navigator: appNavigator,
-          navigationListeners: () => NavigationDispatcher.instance().listeners,
+          navigationListeners: () => services.navigation.listeners,
           systemChromeRequests: () => platform.systemChrome.requests(),
           simulatedWallpapers: () => platform.wallpaper.simulatedWallpapers(),
         }),
@@ -60,7 +61,7 @@ async function main(): Promise<void> {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  await runStartup(config, mainState, (root) => createRoot(container).render(root));
+  await runStartup(config, mainState, services, (root) => createRoot(container).render(root));
 }
 
 void main();

@@ -1,5 +1,4 @@
 import { PassiveNavigationListener } from '../core/NavigationListener';
-import { getPlatform } from '../platform/Platform';
 import type { KeyValuePreferences } from '../platform/plugins/preferences/Preferences';
 import { errorLogHook, errorText } from '../platform/toolkit/print';
 
@@ -7,8 +6,6 @@ export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The analytics handle the observer carries; it keeps no state and nothing here calls it. */
 export class AnalyticsHandle {}
-
-let shared: AnalyticsObserver | undefined;
 
 /**
  * A navigation listener that joins once Firebase has started. It never takes a navigation over;
@@ -21,20 +18,9 @@ export class AnalyticsObserver extends PassiveNavigationListener {
   /** Settles once the stored switch has been read (or the read failed). */
   readonly ready: Promise<void>;
 
-  constructor(preferences: () => Promise<KeyValuePreferences> = () => getPlatform().preferences()) {
+  constructor(preferences: () => Promise<KeyValuePreferences>) {
     super();
     this.ready = this.#readSwitch(preferences);
-  }
-
-  /** The process's observer, created on first use. */
-  static instance(): AnalyticsObserver {
-    shared ??= new AnalyticsObserver();
-    return shared;
-  }
-
-  /** Tests only. */
-  static resetForTests(): void {
-    shared = undefined;
   }
 
   async #readSwitch(preferences: () => Promise<KeyValuePreferences>): Promise<void> {

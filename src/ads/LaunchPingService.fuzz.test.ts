@@ -404,7 +404,8 @@ async function check(ping: PingCase): Promise<void> {
   // The armed timer pings again 30 minutes later; an open request armed none.
   await vi.advanceTimersByTimeAsync(rePingIntervalMs);
   expect(http.callsOf('get'), label).toHaveLength(expected.kind === 'hangs' ? 1 : 2);
-  LaunchPingService.resetForTests();
+  // The next case counts its own timers.
+  service.pingTimer?.cancel();
 }
 
 describe('LaunchPingService against replies too deep to print again', () => {

@@ -4,6 +4,7 @@ import type { FakeHttpClient, HttpResponder } from '../testing/fakes/FakeHttpCli
 import type { FakeLifecycle } from '../testing/fakes/FakeLifecycle';
 import { setUpPingTest, tearDownPingTest } from '../testing/pingTestBed';
 import { AdManager } from './AdManager';
+import { AdsServices } from './AdsServices';
 import { BuilderServiceConfig } from './BuilderServiceConfig';
 import { LaunchPingService, rePingIntervalMs, splashDelayCeilingMs } from './LaunchPingService';
 
@@ -269,10 +270,12 @@ describe('LaunchPingService reply', () => {
 });
 
 describe('LaunchPingService instance', () => {
-  it('becomes the current instance at creation', () => {
-    expect(() => LaunchPingService.current()).toThrow();
+  it("is the ads services' ping service once added; asking for it before fails", () => {
+    const ads = new AdsServices();
+    expect(() => ads.launchPing).toThrow('LaunchPingService has not been created');
     const service = createService({ pingEnabled: false });
-    expect(LaunchPingService.current()).toBe(service);
+    ads.launchPing = service;
+    expect(ads.launchPing).toBe(service);
   });
 
   it('answers each flag once', () => {

@@ -1,5 +1,4 @@
 import { randomIntInRange } from '../core/randomIntInRange';
-import { getPlatform } from '../platform/Platform';
 import type { HttpClient } from '../platform/plugins/http/HttpClient';
 import type { AppLifecycleState, Lifecycle } from '../platform/plugins/lifecycle/Lifecycle';
 import { clock, type TimerHandle } from '../platform/toolkit/clock';
@@ -25,8 +24,6 @@ export interface LaunchPingPorts {
   readonly lifecycle: Lifecycle;
 }
 
-let current: LaunchPingService | undefined;
-
 function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
 }
@@ -45,7 +42,8 @@ function serviceOrigin(baseUrl: string): string {
 /**
  * Reports launches and returns from the background to the building service and takes the splash
  * delay from its reply. It pings at creation, on every resume and 30 minutes after each ping; a
- * pause cancels the pending re-ping. One instance per process, never destroyed.
+ * pause cancels the pending re-ping. The ads start-up creates the process's one instance, which is
+ * never destroyed.
  */
 export class LaunchPingService {
   readonly pingPath = '/v3/ping/';
@@ -58,33 +56,13 @@ export class LaunchPingService {
   readonly builderService: BuilderServiceConfig;
   readonly #http: HttpClient;
 
-  constructor(
-    adManager: AdManager,
-    builderService: BuilderServiceConfig,
-    ports: LaunchPingPorts = {
-      http: getPlatform().http,
-      lifecycle: getPlatform().lifecycle,
-    },
-  ) {
+  constructor(adManager: AdManager, builderService: BuilderServiceConfig, ports: LaunchPingPorts) {
     this.adManager = adManager;
     this.builderService = builderService;
     this.#http = ports.http;
-    current = this;
     // The registration lives as long as the process, like the service.
     ports.lifecycle.onLifecycleChange((state) => this.onAppLifecycleChanged(state));
     if (builderService.pingEnabled) void this.ping();
-  }
-
-  /** The process's instance; the splash page and the root view require it to exist. */
-  static current(): LaunchPingService {
-    if (!current) throw new Error('LaunchPingService has not been created');
-    return current;
-  }
-
-  /** Tests only. */
-  static resetForTests(): void {
-    current?.pingTimer?.cancel();
-    current = undefined;
   }
 
   onAppLifecycleChanged(state: AppLifecycleState): void {

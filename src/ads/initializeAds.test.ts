@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adsStartupPorts } from '../app/config/startup';
-import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
 import type { NavigationListener } from '../core/NavigationListener';
-import { setPlatform } from '../platform/Platform';
 import type { AndroidDeviceInfo } from '../platform/plugins/deviceInfo/DeviceInfo';
 import { adsSdkRecord, resetAdsSdkForTests, setInterstitialResponder } from '../platform/services/ads/StartAppAdsSdk';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
@@ -12,6 +10,7 @@ import { FakeHttpClient } from '../testing/fakes/FakeHttpClient';
 import { FakeLifecycle } from '../testing/fakes/FakeLifecycle';
 import { capturePrinted } from '../testing/pingTestBed';
 import { createTestPlatform } from '../testing/testPlatform';
+import { createTestServices } from '../testing/testServices';
 import { AdManager } from './AdManager';
 import {
   InitOnlyAdNetwork,
@@ -19,13 +18,14 @@ import {
   StartAppEventAdNetwork,
   StartAppInterstitialNetwork,
 } from './AdNetwork';
+import { AdsServices } from './AdsServices';
 import { AnalyticsObserver } from './AnalyticsObserver';
 import { BuilderServiceConfig } from './BuilderServiceConfig';
 import { EventAdNetworkRegistry } from './EventAdNetworkRegistry';
-import { InitOnlyAdNetworkRegistry } from './InitOnlyAdNetworkRegistry';
 import { type AdsConfig, deviceInfoTimeoutMs, initializeAds } from './initializeAds';
 import { LaunchPingService } from './LaunchPingService';
 
+let ads: AdsServices;
 let deviceInfo: FakeDeviceInfo;
 let http: FakeHttpClient;
 let crash: FakeCrashReporting;
@@ -48,6 +48,7 @@ function config(overrides: Partial<AdsConfig> = {}): AdsConfig {
 
 function run(adsConfig: AdsConfig = config()) {
   return initializeAds(adsConfig, {
+    ads,
     deviceInfo,
     http,
     lifecycle: new FakeLifecycle(),
@@ -70,6 +71,7 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
+  ads = new AdsServices();
   deviceInfo = new FakeDeviceInfo(34);
   http = new FakeHttpClient();
   crash = new FakeCrashReporting();
@@ -80,11 +82,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  LaunchPingService.resetForTests();
-  EventAdNetworkRegistry.resetForTests();
-  InitOnlyAdNetworkRegistry.resetForTests();
   resetAdsSdkForTests();
-  AnalyticsObserver.resetForTests();
   resetErrorLogHook();
   vi.useRealTimers();
 });
@@ -98,9 +96,9 @@ describe('initializeAds', () => {
     expect(adManager).toBeInstanceOf(AdManager);
     expect((adManager as AdManager).interstitialNetworks).toEqual(adsConfig.interstitialAdNetworks);
     expect((adManager as AdManager).adFlag).toBe(false);
-    expect(registry).toBe(EventAdNetworkRegistry.instance());
-    expect(EventAdNetworkRegistry.instance().networks).toEqual(adsConfig.eventAdNetworks);
-    expect(LaunchPingService.current().adManager).toBe(adManager);
+    expect(registry).toBe(ads.eventAdNetworks);
+    expect(ads.eventAdNetworks.networks).toEqual(adsConfig.eventAdNetworks);
+    expect(ads.launchPing.adManager).toBe(adManager);
 
     await settle();
     const record = adsSdkRecord();
@@ -125,7 +123,7 @@ describe('initializeAds', () => {
 
   it('leaves the ad manager out without interstitial networks', async () => {
     await run(config({ interstitialAdNetworks: [] }));
-    expect(listeners).toEqual([EventAdNetworkRegistry.instance()]);
+    expect(listeners).toEqual([ads.eventAdNetworks]);
     expect(adsSdkRecord().interstitialRequests).toEqual([]);
   });
 
@@ -173,7 +171,7 @@ describe('initializeAds', () => {
     expect(hooked).toEqual([hint.data['Exception in ads initialization: ']]);
     expect(listeners).toEqual([]);
     // The ping service came first and stays.
-    expect(LaunchPingService.current()).toBeInstanceOf(LaunchPingService);
+    expect(ads.launchPing).toBeInstanceOf(LaunchPingService);
   });
 
   it('stops holding the first frame when the device information is slow, and starts the ads when it comes', async () => {
@@ -209,7 +207,7 @@ describe('initializeAds', () => {
     await vi.advanceTimersByTimeAsync(deviceInfoTimeoutMs);
     await done;
     // Firebase started meanwhile: the observer joined first.
-    const observer = AnalyticsObserver.instance();
+    const observer = new AnalyticsObserver(createTestPlatform().preferences);
     listeners.push(observer);
     answer({ platformLevel: 34 });
     await settle();
@@ -225,21 +223,14 @@ describe('initializeAds', () => {
     expect(listeners[0]).toBeInstanceOf(AdManager);
   });
 
-  it("runs on the process platform and dispatcher through the start-up's ports", async () => {
-    const platform = createTestPlatform();
-    platform.fakes.deviceInfo.platformLevel = 20;
-    setPlatform(platform);
-    try {
-      await initializeAds(config(), adsStartupPorts(platform));
-      expect(NavigationDispatcher.instance().listeners.map((l) => l.constructor.name)).toEqual([
-        'AdManager',
-        'EventAdNetworkRegistry',
-      ]);
-      expect(platform.fakes.http.callsOf('get')).toHaveLength(1);
-    } finally {
-      setPlatform(undefined);
-      NavigationDispatcher.resetForTests();
-    }
+  it("runs on the services' platform, dispatcher and ads services through the start-up's ports", async () => {
+    const services = createTestServices();
+    services.platform.fakes.deviceInfo.platformLevel = 20;
+    await initializeAds(config(), adsStartupPorts(services));
+    expect(services.navigation.listeners.map(kindOf)).toEqual(['AdManager', 'EventAdNetworkRegistry']);
+    expect(services.navigation.listeners[1]).toBe(services.ads.eventAdNetworks);
+    expect(services.ads.launchPing.adManager).toBe(services.navigation.listeners[0]);
+    expect(services.platform.fakes.http.callsOf('get')).toHaveLength(1);
   });
 
   it('completes when the device information fails at once, handing the error text on', async () => {

@@ -5,10 +5,9 @@ import { clock } from '../platform/toolkit/clock';
 import { errorLogHook, errorText } from '../platform/toolkit/print';
 import { AdManager } from './AdManager';
 import type { EventAdNetwork, InitOnlyAdNetwork, InterstitialAdNetwork, OtherAdNetwork } from './AdNetwork';
+import type { AdsServices } from './AdsServices';
 import { AnalyticsObserver } from './AnalyticsObserver';
 import type { BuilderServiceConfig } from './BuilderServiceConfig';
-import { EventAdNetworkRegistry } from './EventAdNetworkRegistry';
-import { InitOnlyAdNetworkRegistry } from './InitOnlyAdNetworkRegistry';
 import { type LaunchPingPorts, LaunchPingService } from './LaunchPingService';
 import { OtherAdNetworks } from './OtherAdNetworks';
 
@@ -35,6 +34,8 @@ export interface AdsConfig {
 
 /** What the ads start-up needs from outside. */
 export interface AdsStartupPorts extends LaunchPingPorts {
+  /** The process's ads services: the start-up fills the registries and adds the ping service. */
+  readonly ads: AdsServices;
   readonly deviceInfo: DeviceInfo;
   /** The navigation dispatcher's listener list; registration appends to it. */
   readonly navigationListeners: NavigationListener[];
@@ -87,7 +88,7 @@ function startAdNetworks(
   if (platformLevel < minimumAdsPlatformLevel) return;
 
   if (config.initOnlyAdNetworks.length > 0) {
-    const registry = InitOnlyAdNetworkRegistry.instance();
+    const registry = ports.ads.initOnlyAdNetworks;
     registry.networks.push(...config.initOnlyAdNetworks);
     registry.startAll();
   }
@@ -105,7 +106,7 @@ function startAdNetworks(
   }
 
   if (config.eventAdNetworks.length > 0) {
-    const registry = EventAdNetworkRegistry.instance();
+    const registry = ports.ads.eventAdNetworks;
     registry.networks.push(...config.eventAdNetworks);
     addAdListener(ports.navigationListeners, registry);
   }
@@ -122,7 +123,7 @@ export async function initializeAds(config: AdsConfig, ports: AdsStartupPorts): 
     const adManager = new AdManager();
     const otherAdNetworks = new OtherAdNetworks();
     // Created before the platform check, so the ping works on every device.
-    new LaunchPingService(adManager, config.builderService, ports);
+    ports.ads.launchPing = new LaunchPingService(adManager, config.builderService, ports);
 
     const started = ports.deviceInfo
       .androidInfo()

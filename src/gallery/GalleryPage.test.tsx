@@ -4,17 +4,16 @@ import { AppConfig } from '../app/config/AppConfig';
 import { AppConfigContext } from '../app/config/AppConfigContext';
 import { buildAppConfig } from '../app/config/buildAppConfig';
 import { appMessages } from '../app/messages.mjs';
-import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
 import * as content from '../content/roots';
 import { SocketFailure } from '../platform/errors';
-import { setPlatform } from '../platform/Platform';
 import { Navigator } from '../platform/toolkit/Navigator';
 import { NavigatorView } from '../platform/toolkit/NavigatorView';
 import { clearDeveloperLog, developerLogSnapshot } from '../platform/toolkit/print';
 import { ProviderScope } from '../platform/toolkit/providers';
 import { snackBars } from '../platform/toolkit/snackBars';
 import { testGalleryModel } from '../testing/testPageModels';
-import { createTestPlatform, type TestPlatform } from '../testing/testPlatform';
+import type { TestPlatform } from '../testing/testPlatform';
+import { createTestServices, servicesWrapper, type TestServices } from '../testing/testServices';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryItem } from './GalleryItem';
@@ -23,23 +22,25 @@ import type { GalleryPageModel } from './GalleryPageModel';
 import { GalleryRepository } from './GalleryRepository';
 import { galleryMessages } from './messages.mjs';
 
-vi.mock('../app/shell/RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
+vi.mock('../app/shell/RatingPrompt', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../app/shell/RatingPrompt')>()),
+  useRatingPromptAfterEveryBuild: vi.fn(),
+}));
 vi.mock('../app/shell/AdSlot', () => ({ AdSlot: () => null }));
 
 const config = buildAppConfig(content);
 const pictures = ['a', 'b', 'c'].map((n) => `downloaded_assets/photogallery_1/file_${n}.jpg`);
 
+let services: TestServices;
 let platform: TestPlatform;
 let navigator: Navigator;
 beforeEach(() => {
-  platform = createTestPlatform();
-  setPlatform(platform);
+  services = createTestServices();
+  platform = services.platform;
   clearDeveloperLog();
 });
 afterEach(() => {
   snackBars.closeCurrent();
-  setPlatform(undefined);
-  NavigationDispatcher.resetForTests();
 });
 
 function mount(view: () => React.ReactNode, appConfig: AppConfig = config) {
@@ -50,6 +51,7 @@ function mount(view: () => React.ReactNode, appConfig: AppConfig = config) {
         <NavigatorView navigator={navigator} />
       </ProviderScope>
     </AppConfigContext.Provider>,
+    { wrapper: servicesWrapper(services) },
   );
   act(() => {
     navigator.pushNamed('/below');
@@ -89,7 +91,7 @@ describe('GalleryPage', () => {
   it('opens the viewer at the tapped tile through the dispatcher, as a navigation to the gallery', async () => {
     const model = testGalleryModel('/gallery', pictures);
     const seen: unknown[] = [];
-    NavigationDispatcher.instance().listeners.push({
+    services.navigation.listeners.push({
       takeOverNavigation: async () => false,
       onNavigation: (page) => void seen.push(page),
     });

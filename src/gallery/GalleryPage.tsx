@@ -2,12 +2,12 @@ import AlertTitle from '@mui/material/AlertTitle';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type AppServices, useAppServices } from '../app/AppServices';
 import { useAppConfig } from '../app/config/AppConfigContext';
-import { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
+import type { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
 import { PageShell } from '../app/shell/PageShell';
 import { RetryDialog } from '../app/ui/elements/RetryDialog';
 import { renditionPath } from '../app/ui/renditionUrl';
-import { getPlatform } from '../platform/Platform';
 import { useCubitListener, useCubitOwned, useCubitState } from '../platform/toolkit/cubitReact';
 import type { Navigator } from '../platform/toolkit/Navigator';
 import { useNavigator } from '../platform/toolkit/NavigatorView';
@@ -52,7 +52,7 @@ function useScreenMetrics(): void {
 
 /** The screen of one photo gallery: its pictures in a two-column grid inside the page shell. */
 export function GalleryPage({ model }: GalleryPageProps): ReactNode {
-  const platform = getPlatform();
+  const { platform } = useAppServices();
   const { reachabilityHost } = useAppConfig();
   const scrollRef = useRef<HTMLDivElement>(null);
   const cubit = useCubitOwned(
@@ -82,6 +82,8 @@ export interface GalleryBodyProps {
 export function GalleryBody({ model, cubit, scrollRef }: GalleryBodyProps): ReactNode {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
+  const services = useAppServices();
+  const { connectivity } = services.platform;
   const [tileRetries] = useState(() => new TileRetries());
   useCubitListener(cubit, (next) => {
     // A refresh (pulled, or the "REFRESH" of the snack bar) tries the failed pictures again too.
@@ -91,14 +93,14 @@ export function GalleryBody({ model, cubit, scrollRef }: GalleryBodyProps): Reac
   // Pictures that failed while the device was offline load once it is online again.
   useEffect(
     () =>
-      getPlatform().connectivity.onConnectivityChanged((kind) => {
+      connectivity.onConnectivityChanged((kind) => {
         if (kind !== 'none') tileRetries.retryFailed();
       }),
-    [tileRetries],
+    [tileRetries, connectivity],
   );
   return (
     <TileRetriesContext.Provider value={tileRetries}>
-      {buildGalleryBody(state, { model, cubit, scrollRef, navigator })}
+      {buildGalleryBody(state, { model, cubit, scrollRef, navigator, services })}
     </TileRetriesContext.Provider>
   );
 }
@@ -124,13 +126,14 @@ interface BodyContext {
   readonly cubit: GalleryCubit;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly navigator: Navigator;
+  readonly services: AppServices;
 }
 
 function buildGalleryBody(state: GalleryState, context: BodyContext): ReactNode {
-  const { model, cubit, scrollRef, navigator } = context;
+  const { model, cubit, scrollRef, navigator, services } = context;
   if (hasPictures(state)) {
     const { pictures } = state;
-    const assets = getPlatform().assets;
+    const { assets } = services.platform;
     return (
       <GalleryGrid
         onRefresh={() => cubit.refreshPictures()}
@@ -146,7 +149,7 @@ function buildGalleryBody(state: GalleryState, context: BodyContext): ReactNode 
             items={pictures}
             index={index}
             urls={[assets.urlOf(renditionPath(pictures[index].image, 'tile')), assets.urlOf(pictures[index].image)]}
-            onOpen={(tapped) => openPictureViewer(navigator, model, pictures, tapped)}
+            onOpen={(tapped) => openPictureViewer(services.navigation, navigator, model, pictures, tapped)}
           />
         )}
       />
@@ -175,13 +178,14 @@ function buildGalleryBody(state: GalleryState, context: BodyContext): ReactNode 
  * and the viewer opens only when the dispatcher lets the navigation proceed.
  */
 export function openPictureViewer(
+  dispatcher: NavigationDispatcher,
   navigator: Navigator,
   model: GalleryPageModel,
   pictures: readonly GalleryItem[],
   index: number,
 ): void {
   const route = new PageRoute({ builder: () => <PictureViewerPage items={pictures} startIndex={index} /> });
-  void NavigationDispatcher.instance().navigate(model, () => {
+  void dispatcher.navigate(model, () => {
     heroFlight(navigator, String(index), () => void navigator.push(route));
   });
 }

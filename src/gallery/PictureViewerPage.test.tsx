@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../platform/Platform';
 import { Navigator } from '../platform/toolkit/Navigator';
 import { NavigatorView } from '../platform/toolkit/NavigatorView';
 import { resetErrorLogHook, setErrorLogHook } from '../platform/toolkit/print';
 import { PageRoute } from '../platform/toolkit/routes';
 import { snackBars } from '../platform/toolkit/snackBars';
 import { createTestPlatform, type TestPlatform } from '../testing/testPlatform';
+import { createTestServices, servicesWrapper } from '../testing/testServices';
 import { GalleryItem } from './GalleryItem';
 import { galleryMessages } from './messages.mjs';
 import { PictureViewerPage } from './PictureViewerPage';
@@ -22,19 +22,19 @@ let logged: string[];
 beforeEach(() => {
   platform = createTestPlatform();
   for (const item of items) platform.fakes.assets.add(item.image);
-  setPlatform(platform);
   logged = [];
   setErrorLogHook((message) => logged.push(message));
 });
 afterEach(() => {
   snackBars.closeCurrent();
-  setPlatform(undefined);
   resetErrorLogHook();
 });
 
 function openViewer(startIndex: number) {
   const navigator = new Navigator({ routes: { '/gallery': () => <p>grid</p> } });
-  render(<NavigatorView navigator={navigator} initialRoute="/gallery" />);
+  render(<NavigatorView navigator={navigator} initialRoute="/gallery" />, {
+    wrapper: servicesWrapper(createTestServices({ platform })),
+  });
   act(() => {
     void navigator.push(new PageRoute({ builder: () => <PictureViewerPage items={items} startIndex={startIndex} /> }));
   });
@@ -81,7 +81,6 @@ describe('PictureViewerPage', () => {
 
   it('shows the error snack bar when the picture is missing', async () => {
     platform = createTestPlatform();
-    setPlatform(platform);
     openViewer(0);
     fireEvent.click(screen.getByRole('button', { name: new RegExp(galleryMessages.setAsWallpaper) }));
     await waitFor(() => expect(snackBars.current?.options.content).toBe(galleryMessages.setWallpaperFailed));

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
-import { getPlatform } from '../platform/Platform';
+import { useAppServices } from '../app/AppServices';
 import { useCubitListener, useCubitOwned, useCubitState } from '../platform/toolkit/cubitReact';
 import { useNavigator } from '../platform/toolkit/NavigatorView';
 import { CropController } from './CropController';
@@ -17,7 +17,7 @@ import { onSetWallpaperStateChanged, onWallpaperApplyStateChanged } from './wall
 export function usePictureViewerFlow(startIndex: number) {
   const theme = useTheme();
   const navigator = useNavigator();
-  const platform = getPlatform();
+  const { platform } = useAppServices();
   const setWallpaper = useCubitOwned(() => new SetWallpaperCubit(platform));
   const apply = useCubitOwned(() => new WallpaperApplyCubit(platform));
   const setState = useCubitState(setWallpaper);

@@ -1,23 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeWallpaper } from '../testing/fakes/FakeWallpaper';
 import { createTestPlatform } from '../testing/testPlatform';
-import { createBrowserPlatform, getPlatform, setPlatform } from './Platform';
-
-afterEach(() => {
-  setPlatform(undefined);
-});
+import { createBrowserPlatform } from './Platform';
 
 describe('the platform record', () => {
-  it('tells clearly when start-up has not set it', () => {
-    expect(() => getPlatform()).toThrow('No platform is set');
-  });
-
-  it('answers the platform start-up set', () => {
-    const platform = createTestPlatform();
-    setPlatform(platform);
-    expect(getPlatform()).toBe(platform);
-  });
-
   it('gives tests doubles, one shared preferences instance and single overridden slots', async () => {
     const wallpaper = new FakeWallpaper();
     wallpaper.answer = false;

@@ -13,7 +13,10 @@ import type { Wallpaper } from './plugins/wallpaper/Wallpaper';
 import type { CrashReporting } from './services/crashReporting/CrashReporting';
 import type { Firebase } from './services/firebase/Firebase';
 
-/** The set of platform implementations the app runs on; start-up chooses it, tests hand in doubles. */
+/**
+ * The set of platform implementations the app runs on; the entry chooses it and hands it down in the
+ * app's services, tests hand in doubles.
+ */
 export interface Platform {
   /** The shared preferences instance of the process: every call answers the same promise. */
   readonly preferences: () => Promise<KeyValuePreferences>;
@@ -35,19 +38,6 @@ export interface Platform {
    * the device is offline still works. Start-up calls it without waiting; it never rejects.
    */
   readonly warmUp: () => Promise<void>;
-}
-
-let current: Platform | undefined;
-
-export function setPlatform(platform: Platform | undefined): void {
-  current = platform;
-}
-
-export function getPlatform(): Platform {
-  if (current === undefined) {
-    throw new Error('No platform is set: call setPlatform(createBrowserPlatform(...)) at start-up');
-  }
-  return current;
 }
 
 export type { BrowserPlatform, BrowserPlatformOptions } from './plugins/browserPlatform';

@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import { LaunchPingService } from '../ads/LaunchPingService';
 import { FakeHttpClient } from './fakes/FakeHttpClient';
 import { FakeLifecycle } from './fakes/FakeLifecycle';
 
@@ -27,8 +26,7 @@ export function setUpPingTest(): PingTestBed {
   return { http: new FakeHttpClient(), lifecycle: new FakeLifecycle(), printed: capturePrinted() };
 }
 
-/** For an `afterEach`: forgets the process's ping service and gives the real timers back. */
+/** For an `afterEach`: gives the real timers back. */
 export function tearDownPingTest(): void {
-  LaunchPingService.resetForTests();
   vi.useRealTimers();
 }

@@ -1,17 +1,16 @@
-// Test support: the process's rate prompt replaced by a count of the chances pages give it, and a
+// Test support: the services' rate prompt replaced by a count of the chances pages give it, and a
 // page host that a test can build again, for the tests of the page frames.
 import { act, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { expect, vi } from 'vitest';
-import { RatingPrompt } from '../app/shell/RatingPrompt';
+import type { AppServices } from '../app/AppServices';
 
 /**
  * Stands in for the rate prompt's check (it is not started in these tests); answers how often the
- * given place has had its chance so far. Pages of earlier tests may still have a check waiting for
- * its frame, so only one place's chances are counted.
+ * given place has had its chance so far; only that place's chances are counted.
  */
-export function countRatingChances(): (place: unknown) => number {
-  const asked = vi.spyOn(RatingPrompt.instance, 'maybeShow').mockImplementation(() => {});
+export function countRatingChances(services: AppServices): (place: unknown) => number {
+  const asked = vi.spyOn(services.ratingPrompt, 'maybeShow').mockImplementation(() => {});
   return (place) => asked.mock.calls.filter(([asking]) => asking === place).length;
 }
 

@@ -2,6 +2,7 @@
 // gate, for the tests that walk it.
 import { act, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
+import { AppServicesScope } from '../app/AppServices';
 import type { AppConfig } from '../app/config/AppConfig';
 import { AppConfigContext } from '../app/config/AppConfigContext';
 import type { LaunchNotice } from '../app/config/LaunchNotice';
@@ -13,6 +14,7 @@ import type { PageModel } from '../core/PageModel';
 import { NavigatorKey } from '../platform/toolkit/Navigator';
 import { NavigatorView } from '../platform/toolkit/NavigatorView';
 import { AppThemeProvider } from '../platform/toolkit/theme/AppThemeContext';
+import type { TestServices } from './testServices';
 
 const splashSettings = new SplashSettings({
   minDelayMs: 3000,
@@ -30,26 +32,29 @@ const startPage = { route: '/start', typeName: 'DashboardPageModel' } as unknown
 
 /**
  * Renders the splash on "/splash" under the launch-notice gate (no notice configured when `notice`
- * is absent); the splash leads to "/start", which shows "Start page". Returns the navigator's key.
+ * is absent), on `services`; the splash leads to "/start", which shows "Start page". Returns the
+ * navigator's key.
  */
-export function renderSplashRoad(notice: LaunchNotice | undefined): NavigatorKey {
+export function renderSplashRoad(notice: LaunchNotice | undefined, services: TestServices): NavigatorKey {
   const navigatorKey = new NavigatorKey();
   render(
-    <AppConfigContext.Provider value={{ appName: 'Umbrine' } as AppConfig}>
-      {/* As the root frames the notice: the app theme record, without the component library's theme. */}
-      <AppThemeProvider theme={configuredTheme()}>
-        <LaunchNoticeGate notice={notice} navigatorKey={navigatorKey}>
-          <NavigatorView
-            navigatorKey={navigatorKey}
-            initialRoute="/splash"
-            routes={{
-              '/splash': () => <SplashPage settings={splashSettings} startPage={startPage} flag={false} />,
-              '/start': () => <p>Start page</p>,
-            }}
-          />
-        </LaunchNoticeGate>
-      </AppThemeProvider>
-    </AppConfigContext.Provider>,
+    <AppServicesScope services={services}>
+      <AppConfigContext.Provider value={{ appName: 'Umbrine' } as AppConfig}>
+        {/* As the root frames the notice: the app theme record, without the component library's theme. */}
+        <AppThemeProvider theme={configuredTheme()}>
+          <LaunchNoticeGate notice={notice} navigatorKey={navigatorKey}>
+            <NavigatorView
+              navigatorKey={navigatorKey}
+              initialRoute="/splash"
+              routes={{
+                '/splash': () => <SplashPage settings={splashSettings} startPage={startPage} flag={false} />,
+                '/start': () => <p>Start page</p>,
+              }}
+            />
+          </LaunchNoticeGate>
+        </AppThemeProvider>
+      </AppConfigContext.Provider>
+    </AppServicesScope>,
   );
   return navigatorKey;
 }

@@ -2,36 +2,32 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdManager } from '../../ads/AdManager';
+import { AdsServices } from '../../ads/AdsServices';
 import { AnalyticsObserver } from '../../ads/AnalyticsObserver';
 import { EventAdNetworkRegistry } from '../../ads/EventAdNetworkRegistry';
-import { LaunchPingService } from '../../ads/LaunchPingService';
 import * as content from '../../content/roots';
-import { setPlatform } from '../../platform/Platform';
 import { analyticsRecord, resetAnalyticsForTests } from '../../platform/services/analytics/FlurrySdk';
 import { clearDeveloperLog, developerLogSnapshot, errorLogHook, resetErrorLogHook } from '../../platform/toolkit/print';
-import { createTestPlatform, type TestPlatform } from '../../testing/testPlatform';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import type { TestPlatform } from '../../testing/testPlatform';
+import { createTestServices, type TestServices } from '../../testing/testServices';
 import { buildAppConfig } from './buildAppConfig';
 import { MainState } from './MainState';
 import { prepareMainState, runStartup } from './startup';
 
+let services: TestServices;
 let platform: TestPlatform;
 
 beforeEach(() => {
-  platform = createTestPlatform();
-  setPlatform(platform);
-  NavigationDispatcher.resetForTests();
-  AnalyticsObserver.resetForTests();
-  EventAdNetworkRegistry.resetForTests();
+  // As the entry builds them: the ads start-up adds the ping service.
+  services = createTestServices({ ads: new AdsServices() });
+  platform = services.platform;
   resetAnalyticsForTests();
   clearDeveloperLog();
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  LaunchPingService.resetForTests();
   resetErrorLogHook();
-  setPlatform(undefined);
 });
 
 /** Runs the start-up sequence; answers what was mounted once the root view is attached. */
@@ -39,7 +35,7 @@ async function startUp(): Promise<ReactNode> {
   const config = buildAppConfig(content);
   const mainState = prepareMainState(new MainState(), platform);
   let mounted: ReactNode;
-  await runStartup(config, mainState, (root) => {
+  await runStartup(config, mainState, services, (root) => {
     mounted = root;
   });
   await vi.waitFor(() => expect(mounted).toBeDefined());
@@ -49,7 +45,7 @@ async function startUp(): Promise<ReactNode> {
 }
 
 const listenerKinds = () =>
-  NavigationDispatcher.instance().listeners.map((l) =>
+  services.navigation.listeners.map((l) =>
     l instanceof AdManager
       ? 'AdManager'
       : l instanceof EventAdNetworkRegistry

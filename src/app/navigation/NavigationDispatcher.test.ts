@@ -6,7 +6,6 @@ import {
   type CrashReportHint,
   type DispatchNavigator,
   NavigationDispatcher,
-  openPageFromDrawer,
   pushPage,
   replaceAllWithPage,
 } from './NavigationDispatcher';
@@ -180,7 +179,7 @@ describe('continuations', () => {
 
 describe('openPage and openPageFromDrawer', () => {
   it('openPage pushes the page through the dispatcher; from the drawer, the drawer is popped first', async () => {
-    NavigationDispatcher.resetForTests();
+    const { dispatcher, events } = setUp();
     const calls: string[] = [];
     const nav: DispatchNavigator = {
       pushNamed: (name) => calls.push(`push ${name}`),
@@ -188,10 +187,10 @@ describe('openPage and openPageFromDrawer', () => {
       pop: () => calls.push('pop'),
     };
     const journal: string[] = [];
-    NavigationDispatcher.instance().listeners.push(listener('ads', journal));
-    await openPageFromDrawer(gallery, nav);
+    dispatcher.listeners.push(listener('ads', journal));
+    await dispatcher.openPageFromDrawer(gallery, nav);
     await vi.waitFor(() => expect(calls).toEqual(['pop', 'push /photogallery_1617359925_4c12d155df']));
     expect(journal).toEqual(['ask ads', 'tell ads']);
-    NavigationDispatcher.resetForTests();
+    expect(events.map(([name]) => name)).toEqual(['v3-navigation']);
   });
 });

@@ -1,7 +1,5 @@
-import { logAnalyticsEvent } from '../../ads/logAnalyticsEvent';
 import type { NavigationListener } from '../../core/NavigationListener';
 import type { PageModel } from '../../core/PageModel';
-import { getPlatform } from '../../platform/Platform';
 
 /** The navigator operations a navigation's continuation performs. */
 export interface DispatchNavigator {
@@ -34,10 +32,9 @@ export class ConcurrentModificationError extends Error {
 /**
  * The single gate of every page change the app starts. Listeners are asked one after another; when
  * none takes the navigation over, it is logged, the listeners are told and the continuation runs.
- * A failure on the way is reported and the navigation goes ahead all the same.
+ * A failure on the way is reported and the navigation goes ahead all the same. Start-up builds the
+ * process's one dispatcher, with an empty listener list.
  */
-let shared: NavigationDispatcher | undefined;
-
 export class NavigationDispatcher {
   /** In registration order. Registration appends directly; nothing ever removes a listener. */
   readonly listeners: NavigationListener[] = [];
@@ -45,21 +42,6 @@ export class NavigationDispatcher {
 
   constructor(ports: NavigationDispatcherPorts) {
     this.#ports = ports;
-  }
-
-  /** The process's dispatcher, created on first use with an empty listener list. */
-  static instance(): NavigationDispatcher {
-    shared ??= new NavigationDispatcher({
-      logAnalyticsEvent,
-      // Looked up per capture: the platform is chosen at start-up, after this module loads.
-      captureException: (error, hint) => getPlatform().crashReporting.captureException(error, hint),
-    });
-    return shared;
-  }
-
-  /** Tests only. */
-  static resetForTests(): void {
-    shared = undefined;
   }
 
   async navigate(page: PageModel, continuation: Continuation): Promise<void> {
@@ -93,6 +75,17 @@ export class NavigationDispatcher {
     }
   }
 
+  /** Navigates to `page` by pushing its route; completes without waiting for the navigation. */
+  async openPage(page: PageModel, navigator: DispatchNavigator): Promise<void> {
+    void this.navigate(page, pushPage(navigator, page));
+  }
+
+  /** Closes the open drawer (one pop), then opens `page`. */
+  async openPageFromDrawer(page: PageModel, navigator: DispatchNavigator): Promise<void> {
+    navigator.pop();
+    await this.openPage(page, navigator);
+  }
+
   #proceedNavigation(page: PageModel, continuation: Continuation): void {
     this.#ports.logAnalyticsEvent('v3-navigation', { to: page.typeName });
     const listeners = this.listeners;
@@ -117,15 +110,4 @@ export function replaceAllWithPage(navigator: DispatchNavigator, page: PageModel
   return () => {
     navigator.pushNamedAndRemoveUntil(page.route, () => false);
   };
-}
-
-/** Navigates to `page` by pushing its route; completes without waiting for the navigation. */
-export async function openPage(page: PageModel, navigator: DispatchNavigator): Promise<void> {
-  void NavigationDispatcher.instance().navigate(page, pushPage(navigator, page));
-}
-
-/** Closes the open drawer (one pop), then opens `page`. */
-export async function openPageFromDrawer(page: PageModel, navigator: DispatchNavigator): Promise<void> {
-  navigator.pop();
-  await openPage(page, navigator);
 }

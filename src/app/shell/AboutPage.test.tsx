@@ -1,16 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as content from '../../content/roots';
-import { setPlatform } from '../../platform/Platform';
 import { renderAsPage } from '../../testing/testHarness';
 import { testAboutModel } from '../../testing/testPageModels';
 import { createTestPlatform, type TestPlatform } from '../../testing/testPlatform';
+import { createTestServices } from '../../testing/testServices';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { appMessages } from '../messages.mjs';
 import { AboutPage } from './AboutPage';
 import { contactLink } from './openExternalLink';
 
-vi.mock('./RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
+vi.mock('./RatingPrompt', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./RatingPrompt')>()),
+  useRatingPromptAfterEveryBuild: vi.fn(),
+}));
 vi.mock('./AdSlot', () => ({ AdSlot: () => null }));
 
 const config = buildAppConfig(content);
@@ -19,9 +22,7 @@ let platform: TestPlatform;
 
 beforeEach(() => {
   platform = createTestPlatform();
-  setPlatform(platform);
 });
-afterEach(() => setPlatform(undefined));
 
 function showAbout(overrides: Parameters<typeof testAboutModel>[0] = {}) {
   const page = renderAsPage(
@@ -29,6 +30,7 @@ function showAbout(overrides: Parameters<typeof testAboutModel>[0] = {}) {
       model={testAboutModel({ developerPageLink: storeLink, contactEmail: 'hello@fendrix.app', ...overrides })}
     />,
     config,
+    createTestServices({ platform }),
   );
   return { ...page, region: screen.getByRole('region', { name: 'About page' }) };
 }

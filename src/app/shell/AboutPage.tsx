@@ -1,8 +1,10 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties, ReactNode } from 'react';
+import type { LinkOpener } from '../../platform/plugins/linkOpener/LinkOpener';
 import { reportUncaught } from '../../platform/toolkit/routes';
 import { cssColor, withOpacity } from '../../platform/toolkit/theme/Color';
 import { useAppTheme } from '../../platform/toolkit/theme/ThemeScope';
+import { useAppServices } from '../AppServices';
 import { useAppConfig } from '../config/AppConfigContext';
 import { appMessages } from '../messages.mjs';
 import type { AboutPageModel } from '../pages/AboutPageModel';
@@ -39,8 +41,8 @@ export function AboutPageContent({ page }: { readonly page: AboutPageModel }): R
 
 // The links are started and not waited for: a failure changes nothing on screen and goes to the
 // app's report of unhandled errors.
-function launch(link: string): void {
-  openExternalLink(link).catch(reportUncaught);
+function launch(link: string, opener: LinkOpener): void {
+  openExternalLink(link, opener).catch(reportUncaught);
 }
 
 const gap = (height: number): ReactNode => <div style={{ height, flexShrink: 0 }} />;
@@ -50,6 +52,7 @@ const flexibleGap = (weight: number): ReactNode => <div style={{ flex: `${weight
 /** Version, app name and publisher at the top, the store-page button and the contact entry below. */
 export function AboutPageBody({ page }: { readonly page: AboutPageModel }): ReactNode {
   const config = useAppConfig();
+  const { linkOpener } = useAppServices().platform;
   const theme = useAppTheme();
   const text = (slot: number): CSSProperties => theme.textTheme.slotCss(slot);
   const accent = theme.colorScheme.color(colorSlotOf.aboutButton);
@@ -82,7 +85,7 @@ export function AboutPageBody({ page }: { readonly page: AboutPageModel }): Reac
       {gap(8)}
       <Button
         variant="outlined"
-        onClick={() => launch(page.developerPageLink)}
+        onClick={() => launch(page.developerPageLink, linkOpener)}
         sx={{
           flexShrink: 0,
           padding: '20px 40px',
@@ -102,7 +105,7 @@ export function AboutPageBody({ page }: { readonly page: AboutPageModel }): Reac
       {gap(8)}
       <button
         type="button"
-        onClick={() => launch(contactLink(page.contactEmail))}
+        onClick={() => launch(contactLink(page.contactEmail), linkOpener)}
         style={{
           flexShrink: 0,
           padding: '15px 8px',

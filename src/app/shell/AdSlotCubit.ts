@@ -1,4 +1,4 @@
-import { LaunchPingService } from '../../ads/LaunchPingService';
+import type { LaunchPingService } from '../../ads/LaunchPingService';
 import { Cubit } from '../../platform/toolkit/Cubit';
 import { ValueRecord } from '../../platform/toolkit/ValueRecord';
 
@@ -13,10 +13,11 @@ export type AdSlotState = NoAd;
 
 /** What the ad slot on every page shows. */
 export class AdSlotCubit extends Cubit<AdSlotState> {
-  constructor() {
+  /**
+   * The slot follows the ping service's ad settings: start-up creates the service before the root
+   * view, and reading it for a slot before it exists is a fault of the start-up order (that throws).
+   */
+  constructor(readonly launchPing: LaunchPingService) {
     super(new NoAd());
-    // The slot follows the ping service's ad settings: start-up creates the service before the root
-    // view, and a slot made without it is a fault of the start-up order (this throws).
-    LaunchPingService.current();
   }
 }

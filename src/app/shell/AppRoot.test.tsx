@@ -1,18 +1,16 @@
 import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdManager } from '../../ads/AdManager';
-import { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
-import { LaunchPingService } from '../../ads/LaunchPingService';
+import { AdsServices } from '../../ads/AdsServices';
 import * as content from '../../content/roots';
 import { platformMessages } from '../../platform/messages.mjs';
-import { setPlatform } from '../../platform/Platform';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import { PageRoute, PopupRoute } from '../../platform/toolkit/routes';
 import { snackBars } from '../../platform/toolkit/snackBars';
 import { cssColor } from '../../platform/toolkit/theme/Color';
 import { testAboutModel, testDashboardModel } from '../../testing/testPageModels';
-import { createTestPlatform, type TestPlatform } from '../../testing/testPlatform';
+import type { TestPlatform } from '../../testing/testPlatform';
+import { createTestServices, servicesWrapper, type TestServices } from '../../testing/testServices';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { MainState } from '../config/MainState';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
@@ -20,11 +18,7 @@ import { AboutPageDefinition } from '../pages/AboutPageDefinition';
 import { DashboardPageDefinition } from '../pages/DashboardPageDefinition';
 import type { PageDefinition } from '../pages/PageDefinition';
 import { AppRoot, appNavigator } from './AppRoot';
-import { initRatingPrompt } from './RatingPrompt';
 import { buildRouteTable, buildSplashPage, indexPagesByRoute } from './routeTable';
-
-// The rate prompt is one per process; each test here mounts a root of its own.
-vi.mock('./RatingPrompt', () => ({ initRatingPrompt: vi.fn() }));
 
 const startRoute = '/dashboard_1626187116_feb20ca50d';
 const noElements = new Map();
@@ -83,20 +77,17 @@ function PrimaryColour({ label }: { readonly label: string }) {
 }
 
 describe('AppRoot', () => {
+  let services: TestServices;
   let platform: TestPlatform;
 
   beforeEach(() => {
     vi.useFakeTimers({ now: 1_700_000_000_000 });
     vi.spyOn(Math, 'random').mockReturnValue(0);
-    platform = createTestPlatform();
+    services = createTestServices();
+    platform = services.platform;
     platform.fakes.preferences.seed('launchNoticeShown', true);
-    setPlatform(platform);
-    NavigationDispatcher.resetForTests();
-    new LaunchPingService(new AdManager(), new BuilderServiceConfig('https://ping.test', 'k', 'a', false), platform);
   });
   afterEach(() => {
-    LaunchPingService.resetForTests();
-    setPlatform(undefined);
     vi.unstubAllGlobals();
     vi.useRealTimers();
   });
@@ -104,13 +95,14 @@ describe('AppRoot', () => {
   function show(languages: readonly string[] = ['en-US']) {
     vi.stubGlobal('navigator', { ...navigator, languages });
     const config = configWith([startScreen]);
-    render(<AppRoot config={config} mainState={new MainState()} />);
+    render(<AppRoot config={config} mainState={new MainState()} />, { wrapper: servicesWrapper(services) });
     return config;
   }
 
   it('starts on "/splash", then the start page replaces every route; the move is logged', async () => {
     const events: string[] = [];
-    NavigationDispatcher.instance().listeners.push({
+    const startRatingPrompt = vi.spyOn(services.ratingPrompt, 'init').mockResolvedValue();
+    services.navigation.listeners.push({
       takeOverNavigation: async () => false,
       onNavigation: (page) => events.push(page.route),
     });
@@ -121,7 +113,11 @@ describe('AppRoot', () => {
     expect(appNavigator()?.history.map((r) => r.name)).toEqual([startRoute]);
     expect(events).toEqual([startRoute]);
     expect(document.title).toBe('Umbrine');
-    expect(initRatingPrompt).toHaveBeenCalledWith(expect.objectContaining({ storeAppId: 'com.fendrix.umbrine' }));
+    expect(startRatingPrompt).toHaveBeenCalledOnce();
+    expect(startRatingPrompt).toHaveBeenCalledWith(
+      expect.objectContaining({ storeAppId: 'com.fendrix.umbrine' }),
+      expect.any(Promise),
+    );
   });
 
   it("Android's back on the start page alone leaves the app; on any other page it goes back", async () => {
@@ -182,7 +178,7 @@ describe('AppRoot', () => {
   });
 
   it('cannot be built before the launch ping service exists (start-up creates it first)', () => {
-    LaunchPingService.resetForTests();
+    services = createTestServices({ platform, ads: new AdsServices() });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => show()).toThrow('LaunchPingService has not been created');
   });

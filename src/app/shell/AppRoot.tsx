@@ -2,14 +2,14 @@ import {
   createContext,
   type ReactNode,
   Suspense,
+  useCallback,
   useEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { LaunchPingService } from '../../ads/LaunchPingService';
-import { getPlatform } from '../../platform/Platform';
+import type { CrashReporting } from '../../platform/services/crashReporting/CrashReporting';
 import { CubitProvider, useCubit } from '../../platform/toolkit/cubitReact';
 import { Directionality } from '../../platform/toolkit/Directionality';
 import { Navigator, NavigatorKey, type NavigatorObserver } from '../../platform/toolkit/Navigator';
@@ -20,20 +20,19 @@ import type { Route } from '../../platform/toolkit/routes';
 import { snackBars } from '../../platform/toolkit/snackBars';
 import { ToolkitLocalizations } from '../../platform/toolkit/toolkitLabels';
 import { ViewErrorBoundary, ViewFailureMessage } from '../../platform/toolkit/ViewErrorBoundary';
+import { useAppServices } from '../AppServices';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/AppConfigContext';
 import type { MainState } from '../config/MainState';
 import { appMessages } from '../messages.mjs';
 import { CrashNavigationObserver } from '../navigation/CrashNavigationObserver';
 import { ModalRouteObserver } from '../navigation/ModalRouteObserver';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
 import { RouteStatusCubit } from '../navigation/RouteStatusCubit';
 import { AdSlotCubit } from './AdSlotCubit';
 import { AppRootThemeScope, appThemeFrame } from './AppRootTheme';
 import { IdleCubit } from './IdleCubit';
 import { LaunchNoticeGate } from './LaunchNoticeGate';
-import { initRatingPrompt } from './RatingPrompt';
 import { type AppLocale, resolveLocales } from './resolveLocales';
 import { buildRouteTable, indexPagesByRoute, splashRoute } from './routeTable';
 import { noticeSettled } from './startupScreen';
@@ -47,14 +46,8 @@ const loadSnackBarHost = loadWhenReachable(
 const { view: SnackBarHost } = preloadableLazy(async () => (await loadSnackBarHost()).SnackBarHost);
 
 /** Reports a view that failed to render; the crash-reporting client failing in turn changes nothing. */
-function reportViewFailure(error: unknown, what: string): void {
-  void getPlatform()
-    .crashReporting.captureException(error, { data: { exception: `Error when showing ${what}` } })
-    .catch(() => {});
-}
-
-function reportRouteFailure(route: Route, error: unknown): void {
-  reportViewFailure(error, route.name ?? 'a page');
+function reportViewFailure(crashReporting: CrashReporting, error: unknown, what: string): void {
+  void crashReporting.captureException(error, { data: { exception: `Error when showing ${what}` } }).catch(() => {});
 }
 
 /**
@@ -102,6 +95,8 @@ function deviceLanguages(): readonly string[] {
 
 /** The app record: navigator with routes and observers, theme, title, locale and the notice gate. */
 function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecordProps): ReactNode {
+  const { platform, navigation } = useAppServices();
+  const { crashReporting } = platform;
   const noticeIsSettled = useNoticeSettled();
   const routeStatus = useCubit(RouteStatusCubit);
   const [locale] = useMemo<readonly AppLocale[]>(() => resolveLocales(deviceLanguages()), []);
@@ -110,11 +105,15 @@ function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecord
   const observers = useMemo<readonly NavigatorObserver[]>(
     () => [
       new OrientationRouteObserver(routeStatus),
-      new CrashNavigationObserver(getPlatform().crashReporting),
-      indexPagesByRoute(NavigationDispatcher.instance(), config.screens),
+      new CrashNavigationObserver(crashReporting),
+      indexPagesByRoute(navigation, config.screens),
       routeObserver,
     ],
-    [config, routeStatus, routeObserver],
+    [config, routeStatus, routeObserver, crashReporting, navigation],
+  );
+  const reportRouteFailure = useCallback(
+    (route: Route, error: unknown) => reportViewFailure(crashReporting, error, route.name ?? 'a page'),
+    [crashReporting],
   );
 
   useEffect(() => {
@@ -147,7 +146,7 @@ function AppRecord({ config, navigator, navigatorKey, routeObserver }: AppRecord
           </LaunchNoticeGate>
           {noticeIsSettled && (
             <ViewErrorBoundary
-              onError={(error) => reportViewFailure(error, 'the snack bars')}
+              onError={(error) => reportViewFailure(crashReporting, error, 'the snack bars')}
               fallback={(retry) => <SnackBarHostFailure retry={retry} />}
             >
               <Suspense fallback={null}>
@@ -175,6 +174,7 @@ interface AppRecordProps {
  * app record. It lives for the whole process.
  */
 export function AppRoot({ config }: AppRootProps): ReactNode {
+  const services = useAppServices();
   const [state] = useState(() => {
     const created = {
       navigator: new Navigator(),
@@ -189,10 +189,11 @@ export function AppRoot({ config }: AppRootProps): ReactNode {
 
   useEffect(() => {
     mounted.current = true;
-    const pingService = LaunchPingService.current();
+    const pingService = services.ads.launchPing;
     if (!started.current) {
       started.current = true;
-      initRatingPrompt(config.ratingPrompt);
+      // Not awaited; the library starts once the launch notice is settled.
+      void services.ratingPrompt.init(config.ratingPrompt, noticeSettled());
     }
     return () => {
       mounted.current = false;
@@ -201,14 +202,14 @@ export function AppRoot({ config }: AppRootProps): ReactNode {
         if (!mounted.current) pingService.splashDelays.close();
       });
     };
-  }, [config]);
+  }, [config, services]);
 
   return (
     <AppConfigContext.Provider value={config}>
       <ModalRouteObserverContext.Provider value={state.routeObserver}>
-        <CubitProvider type={RouteStatusCubit} create={() => new RouteStatusCubit(getPlatform().systemChrome)}>
+        <CubitProvider type={RouteStatusCubit} create={() => new RouteStatusCubit(services.platform.systemChrome)}>
           <CubitProvider type={IdleCubit} create={() => new IdleCubit()}>
-            <CubitProvider type={AdSlotCubit} create={() => new AdSlotCubit()} lazy={false}>
+            <CubitProvider type={AdSlotCubit} create={() => new AdSlotCubit(services.ads.launchPing)} lazy={false}>
               <AppRecord
                 config={config}
                 navigator={state.navigator}

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dashboardModel, startModel } from '../../content/dashboard';
 import { galleryModel1 } from '../../content/galleries';
 import { loadGalleryContent } from '../../content/galleryContent';
 import { galleryTable } from '../../content/galleryTable';
 import * as content from '../../content/roots';
-import { setPlatform } from '../../platform/Platform';
 import { renderAsPage, standInText } from '../../testing/testHarness';
-import { createTestPlatform } from '../../testing/testPlatform';
 import { countRatingChances, expectChanceAfterEveryBuild, rebuildable } from '../../testing/testRatingChances';
+import { createTestServices, type TestServices } from '../../testing/testServices';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { appMessages } from '../messages.mjs';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { DashboardPage } from './DashboardPage';
 
 // The galleries' pictures and keywords load on demand, as the app loads them during the splash.
@@ -24,11 +22,11 @@ const titleHeight = 40;
 
 // jsdom does no layout: every box is 360 wide, a group title's cell is 40 high and a carousel's
 // cell as high as its row says.
+let services: TestServices;
 let chances: (place: unknown) => number;
 beforeEach(() => {
-  chances = countRatingChances();
-  setPlatform(createTestPlatform());
-  NavigationDispatcher.resetForTests();
+  services = createTestServices();
+  chances = countRatingChances(services);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(gridWidth);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
     const child = this.firstElementChild as HTMLElement | null;
@@ -37,10 +35,9 @@ beforeEach(() => {
     return child.tagName === 'H2' ? titleHeight : 0;
   });
 });
-afterEach(() => setPlatform(undefined));
 
 function showDashboard() {
-  const page = renderAsPage(<DashboardPage model={dashboardModel()} />, config);
+  const page = renderAsPage(<DashboardPage model={dashboardModel()} />, config, services);
   const region = screen.getByRole('region', { name: 'Dashboard page' });
   return { ...page, region };
 }
@@ -75,7 +72,7 @@ describe('the dashboard', () => {
     ['the start page', startModel],
   ])('%s gives the rate prompt its chance after every build, once the frame is drawn', async (_, model) => {
     const { view, rebuild } = rebuildable(() => <DashboardPage model={model()} />);
-    const { navigator } = renderAsPage(view, config);
+    const { navigator } = renderAsPage(view, config, services);
     const page = navigator.currentRoute;
     await expectChanceAfterEveryBuild(() => chances(page), rebuild);
   });
@@ -117,7 +114,7 @@ describe('the dashboard', () => {
   });
 
   it('opens a gallery through the dispatcher, and About directly', async () => {
-    const navigate = vi.spyOn(NavigationDispatcher.instance(), 'navigate');
+    const navigate = vi.spyOn(services.navigation, 'navigate');
     const { region, routeNames, navigator } = showDashboard();
     const tile = region.querySelector('[data-card-tile="Black"]') as HTMLElement;
     fireEvent.click(within(tile).getByRole('button'));
@@ -209,14 +206,14 @@ describe('the dashboard', () => {
 
   it('resolves its element references once per model', () => {
     const model = dashboardModel();
-    const first = renderAsPage(<DashboardPage model={model} />, config);
+    const first = renderAsPage(<DashboardPage model={model} />, config, services);
     const resolved = model.resolvedElements;
     const inCarousel = galleryTable.filter((row) => row.placement === 'carousel').length;
     // Three group titles, the carousel, and the tiles of the galleries outside it.
     expect(resolved).toHaveLength(3 + 1 + galleryTable.length - inCarousel);
     first.unmount();
     const lookUps = config.screens.map((definition) => vi.spyOn(definition, 'elementByKey'));
-    renderAsPage(<DashboardPage model={model} />, config);
+    renderAsPage(<DashboardPage model={model} />, config, services);
     expect(model.resolvedElements).toBe(resolved);
     // The carousel on the new page resolves its own references again; the page's own are kept.
     expect(lookUps.reduce((sum, spy) => sum + spy.mock.calls.length, 0)).toBe(inCarousel);
@@ -225,8 +222,8 @@ describe('the dashboard', () => {
 
 describe('the start page', () => {
   it('has no bar, shows its cover picture and opens the dashboard from a tap anywhere on its cover tile', async () => {
-    const navigate = vi.spyOn(NavigationDispatcher.instance(), 'navigate');
-    renderAsPage(<DashboardPage model={startModel()} />, config);
+    const navigate = vi.spyOn(services.navigation, 'navigate');
+    renderAsPage(<DashboardPage model={startModel()} />, config, services);
     const region = screen.getByRole('region', { name: 'Dashboard page' });
     expect(region.querySelector('[data-dashboard-header]')).toBeNull();
     expect((screen.getByTestId('page-backdrop') as HTMLElement).style.backgroundImage).toContain(

@@ -1,5 +1,4 @@
 import { Component, type CSSProperties, type ReactNode, useEffect, useId } from 'react';
-import { getPlatform } from '../../platform/Platform';
 import { HtmlView } from '../../platform/services/htmlRenderer/HtmlView';
 import { useCubit } from '../../platform/toolkit/cubitReact';
 import type { Navigator } from '../../platform/toolkit/Navigator';
@@ -14,6 +13,7 @@ import {
 import { reportUncaught } from '../../platform/toolkit/routes';
 import { showDialog } from '../../platform/toolkit/showDialog';
 import { useOptionalAppTheme } from '../../platform/toolkit/theme/AppThemeContext';
+import { useAppServices } from '../AppServices';
 import type { LaunchNotice } from '../config/LaunchNotice';
 import { appMessages } from '../messages.mjs';
 import { textSlotOf } from '../ui/themeSlots';
@@ -23,17 +23,15 @@ import { markNoticeDialogBuilt } from './startupScreen';
 
 const bodyStyles: Readonly<Record<string, CSSProperties>> = { body: { margin: 0, padding: 0 } };
 
-/** Links of the notice open however the platform opens them; nothing waits for the answer. */
-function openNoticeLink(href: string): void {
-  getPlatform().linkOpener.open(href, 'platformDefault').catch(reportUncaught);
-}
-
 // The body's only own rule is the zero margin and padding; its text takes the theme's dialog text style.
 function NoticeBody({ body }: { readonly body: string }): ReactNode {
   const text = useOptionalAppTheme()?.textTheme.slotCss(textSlotOf.dialogContent);
+  const { linkOpener } = useAppServices().platform;
+  // Links of the notice open however the platform opens them; nothing waits for the answer.
+  const openLink = (href: string) => void linkOpener.open(href, 'platformDefault').catch(reportUncaught);
   return (
     <div style={text}>
-      <HtmlView html={decodeLaunchNoticeBody(body)} tagStyles={bodyStyles} onLinkTap={openNoticeLink} />
+      <HtmlView html={decodeLaunchNoticeBody(body)} tagStyles={bodyStyles} onLinkTap={openLink} />
     </div>
   );
 }

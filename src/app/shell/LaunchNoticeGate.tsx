@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { getPlatform } from '../../platform/Platform';
 import { CubitProvider, useCubit, useCubitListener } from '../../platform/toolkit/cubitReact';
 import { lazyModule } from '../../platform/toolkit/lazyModule';
 import type { NavigatorKey } from '../../platform/toolkit/Navigator';
 import { loadWhenReachable } from '../../platform/toolkit/reachableModule';
 import { retryingLoad } from '../../platform/toolkit/retryingLoad';
 import { reportUncaught } from '../../platform/toolkit/routes';
+import { useAppServices } from '../AppServices';
 import type { LaunchNotice } from '../config/LaunchNotice';
 import { LaunchNoticeCubit, LaunchNoticeDone, LaunchNoticeDue } from './LaunchNoticeCubit';
 import { showLaunchNoticeDialog } from './LaunchNoticeDialog';
@@ -57,10 +57,11 @@ function LaunchNoticeListener({ children, navigatorKey }: Omit<LaunchNoticeGateP
  * and opens the notice dialog over the current page when it is due.
  */
 export function LaunchNoticeGate({ notice, children, navigatorKey }: LaunchNoticeGateProps): ReactNode {
+  const { platform } = useAppServices();
   return (
     <CubitProvider
       type={LaunchNoticeCubit}
-      create={() => new LaunchNoticeCubit(notice, new LaunchNoticeStore(() => getPlatform().preferences()))}
+      create={() => new LaunchNoticeCubit(notice, new LaunchNoticeStore(() => platform.preferences()))}
     >
       <LaunchNoticeListener navigatorKey={navigatorKey}>{children}</LaunchNoticeListener>
     </CubitProvider>

@@ -6,19 +6,17 @@ import { loadGalleryContent } from '../../content/galleryContent';
 import * as content from '../../content/roots';
 import type { PageModel } from '../../core/PageModel';
 import { SearchType } from '../../core/SearchType';
-import { setPlatform } from '../../platform/Platform';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../platform/toolkit/NavigatorView';
 import { ProviderScope } from '../../platform/toolkit/providers';
 import { TopBarStyle } from '../../platform/toolkit/theme/TopBarStyle';
 import { refuseFocusWhileInert } from '../../testing/refuseFocusWhileInert';
 import { testAboutModel, testGalleryModel } from '../../testing/testPageModels';
-import { createTestPlatform } from '../../testing/testPlatform';
 import { countRatingChances, expectChanceAfterEveryBuild, rebuildable } from '../../testing/testRatingChances';
+import { createTestServices, servicesWrapper, type TestServices } from '../../testing/testServices';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { appMessages } from '../messages.mjs';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { PageShell } from './PageShell';
 
 // The galleries' pictures and keywords load on demand, as the app loads them during the splash.
@@ -54,6 +52,7 @@ function mountShell(
         <NavigatorView navigator={navigator} />
       </ProviderScope>
     </AppConfigContext.Provider>,
+    { wrapper: servicesWrapper(services) },
   );
   act(() => {
     navigator.pushNamed('/below');
@@ -69,17 +68,16 @@ const actionNames = (region: HTMLElement) =>
     .filter((name) => name === appMessages.search || name === appMessages.about);
 
 let restoreFocus: () => void;
+let services: TestServices;
 let chances: (place: unknown) => number;
 beforeEach(() => {
-  chances = countRatingChances();
-  setPlatform(createTestPlatform());
+  services = createTestServices();
+  chances = countRatingChances(services);
   // As in a browser: the hidden search strip is inert and refuses focus.
   restoreFocus = refuseFocusWhileInert();
 });
 afterEach(() => {
   restoreFocus();
-  setPlatform(undefined);
-  NavigationDispatcher.resetForTests();
 });
 
 describe('PageShell', () => {
@@ -166,7 +164,7 @@ describe('PageShell', () => {
   });
 
   it('"About" pushes "/about" directly, even with an about page below, without the dispatcher', async () => {
-    const navigate = vi.spyOn(NavigationDispatcher.instance(), 'navigate');
+    const navigate = vi.spyOn(services.navigation, 'navigate');
     const region = mountShell(gallery());
     act(() => {
       navigator.pushNamed('/about');

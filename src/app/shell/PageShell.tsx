@@ -2,13 +2,13 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { PageModel } from '../../core/PageModel';
 import { SearchType } from '../../core/SearchType';
-import { getPlatform } from '../../platform/Platform';
 import { CubitProvider, useCubit, useCubitState } from '../../platform/toolkit/cubitReact';
 import { useRoute } from '../../platform/toolkit/NavigatorView';
 import { useProvider } from '../../platform/toolkit/providers';
 import type { AppTheme } from '../../platform/toolkit/theme/AppTheme';
 import { alphaOf, cssColor } from '../../platform/toolkit/theme/Color';
 import { ThemeScope } from '../../platform/toolkit/theme/ThemeScope';
+import { useAppServices } from '../AppServices';
 import { useAppConfig } from '../config/AppConfigContext';
 import { AdSlot } from './AdSlot';
 import { type AppBarAction, aboutAction, aboutRoute, searchAction } from './AppBarAction';
@@ -52,6 +52,7 @@ export function PageBackdrop({
   readonly image: string | undefined;
   readonly children: ReactNode;
 }) {
+  const { assets } = useAppServices().platform;
   return (
     <div
       data-testid="page-backdrop"
@@ -59,7 +60,7 @@ export function PageBackdrop({
         position: 'absolute',
         inset: 0,
         backgroundColor: cssColor(theme.pageBackgroundColor),
-        backgroundImage: image ? `url("${getPlatform().assets.urlOf(image)}")` : undefined,
+        backgroundImage: image ? `url("${assets.urlOf(image)}")` : undefined,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform/Platform';
 import { dayInMs } from '../../platform/services/ratePrompt/RatePromptCondition';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import { NavigatorView, useRoute } from '../../platform/toolkit/NavigatorView';
 import { resetErrorLogHook, setErrorLogHook } from '../../platform/toolkit/print';
 import { PageRoute } from '../../platform/toolkit/routes';
-import { createTestPlatform, type TestPlatform } from '../../testing/testPlatform';
+import type { TestPlatform } from '../../testing/testPlatform';
+import { createTestServices, servicesWrapper, type TestServices } from '../../testing/testServices';
 import { RatingPromptSettings } from '../config/RatingPromptSettings';
-import { RatingPrompt, useRatingPromptAfterEveryBuild } from './RatingPrompt';
+import { RatingPrompt, ratePromptDependencies, useRatingPromptAfterEveryBuild } from './RatingPrompt';
 
 const firstStart = Date.UTC(2024, 4, 1, 9, 0, 0);
 const message =
@@ -23,23 +23,23 @@ const settings = new RatingPromptSettings({
   message,
 });
 
+let services: TestServices;
 let platform: TestPlatform;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(firstStart);
-  platform = createTestPlatform();
-  setPlatform(platform);
+  services = createTestServices();
+  platform = services.platform;
 });
 afterEach(() => {
-  setPlatform(undefined);
   resetErrorLogHook();
   vi.useRealTimers();
 });
 
-/** One start of the app: a fresh process-wide prompt, started at the current fake time. */
+/** One start of the app: a fresh prompt on the same preferences, started at the current fake time. */
 async function startApp() {
-  const prompt = new RatingPrompt();
+  const prompt = new RatingPrompt(ratePromptDependencies(platform));
   await prompt.init(settings);
   return prompt;
 }
@@ -172,9 +172,9 @@ describe('RatingPrompt', () => {
     vi.setSystemTime(firstStart);
     await startApp();
     vi.setSystemTime(firstStart + 2 * dayInMs);
-    await RatingPrompt.instance.init(settings);
+    await services.ratingPrompt.init(settings);
     const navigator = new Navigator();
-    render(<NavigatorView navigator={navigator} />);
+    render(<NavigatorView navigator={navigator} />, { wrapper: servicesWrapper(services) });
     act(() => {
       navigator.push(new PageRoute({ builder: () => <CheckingPage /> }));
     });
@@ -186,7 +186,7 @@ describe('RatingPrompt', () => {
   });
 
   it('asking before the start is an error, and so is configuring twice', async () => {
-    const prompt = new RatingPrompt();
+    const prompt = services.ratingPrompt;
     expect(() => prompt.maybeShow({ navigator: null })).toThrow('ratingSettings is read before it is set');
     await prompt.init(settings);
     expect(() => prompt.init(settings)).toThrow('ratingSettings is already set');

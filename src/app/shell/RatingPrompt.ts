@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { getPlatform } from '../../platform/Platform';
+import type { Platform } from '../../platform/Platform';
 import type {
   RateDialogPlace,
   RatePrompt,
@@ -7,8 +7,8 @@ import type {
 } from '../../platform/services/ratePrompt/RatePrompt';
 import { addPostFrameCallback } from '../../platform/toolkit/frame';
 import { errorLogHook, errorText } from '../../platform/toolkit/print';
+import { useAppServices } from '../AppServices';
 import type { RatingPromptSettings } from '../config/RatingPromptSettings';
-import { noticeSettled } from './startupScreen';
 
 /** Prefix of the rate prompt's keys in the preferences. */
 export const ratingPromptKeyPrefix = 'rateApp_';
@@ -32,29 +32,28 @@ class SetOnce<T> {
   }
 }
 
-function platformDependencies(): RatePromptDependencies {
+/** What the rate-prompt library takes from the platform: the preferences and the store link's opener. */
+export function ratePromptDependencies(platform: Platform): RatePromptDependencies {
   return {
-    preferences: () => getPlatform().preferences(),
-    openLink: (url) => getPlatform().linkOpener.open(url, 'externalApplication'),
+    preferences: () => platform.preferences(),
+    openLink: (url) => platform.linkOpener.open(url, 'externalApplication'),
   };
 }
 
 /**
  * The app's rate-this-app prompt: configures the rate-prompt library once at start and decides
- * when its dialog may open. A single instance lives for the process.
+ * when its dialog may open. Start-up builds the one instance of the process.
  */
 export class RatingPrompt {
-  static #instance: RatingPrompt | undefined;
-
-  static get instance(): RatingPrompt {
-    RatingPrompt.#instance ??= new RatingPrompt();
-    return RatingPrompt.#instance;
-  }
-
+  readonly #dependencies: RatePromptDependencies;
   readonly #rateLibrary = new SetOnce<RatePrompt>('rateLibrary');
   readonly #ratingSettings = new SetOnce<RatingPromptSettings>('ratingSettings');
   /** True once the library has read, counted and written its stored state. */
   ready = false;
+
+  constructor(dependencies: RatePromptDependencies) {
+    this.#dependencies = dependencies;
+  }
 
   get rateLibrary(): RatePrompt {
     return this.#rateLibrary.value;
@@ -77,12 +76,10 @@ export class RatingPrompt {
    * first and after "later"); only the days and the user's answers do. The library's code loads
    * here, apart from the app's first bundle, once `loadAfter` has settled. The returned promise is
    * for tests: the app does not wait for it, and a failed start leaves the prompt off for the run.
+   * The root view starts it once, before any page is shown, with the launch notice's settling as
+   * `loadAfter`: no page can ask for the prompt before that.
    */
-  init(
-    settings: RatingPromptSettings,
-    dependencies: RatePromptDependencies = platformDependencies(),
-    loadAfter: Promise<void> = Promise.resolve(),
-  ): Promise<void> {
+  init(settings: RatingPromptSettings, loadAfter: Promise<void> = Promise.resolve()): Promise<void> {
     this.ratingSettings = settings;
     return loadAfter
       .then(() => import('../../platform/services/ratePrompt/RatePrompt'))
@@ -96,7 +93,7 @@ export class RatingPrompt {
             minLaunches: 0,
             remindLaunches: 0,
           },
-          dependencies,
+          this.#dependencies,
         );
         return this.rateLibrary.init();
       })
@@ -128,24 +125,12 @@ export class RatingPrompt {
 }
 
 /**
- * Called once by the root view's initialisation, before any page is shown; not awaited. The
- * library starts once the launch notice is settled: no page can ask for the prompt before that.
- */
-export function initRatingPrompt(settings: RatingPromptSettings): void {
-  void RatingPrompt.instance.init(settings, platformDependencies(), noticeSettled());
-}
-
-/** Gives the rate prompt its chance to open over `place` (a page's route). */
-export function maybeShowRatingPrompt(place: RateDialogPlace): void {
-  RatingPrompt.instance.maybeShow(place);
-}
-
-/**
  * For the page frames: every committed build of the calling view registers one check for after
  * the next painted frame, so the dialog never opens during a render or before the page is seen.
  */
 export function useRatingPromptAfterEveryBuild(place: RateDialogPlace): void {
+  const { ratingPrompt } = useAppServices();
   useEffect(() => {
-    addPostFrameCallback(() => maybeShowRatingPrompt(place));
+    addPostFrameCallback(() => ratingPrompt.maybeShow(place));
   });
 }

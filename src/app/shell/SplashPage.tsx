@@ -8,15 +8,14 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { LaunchPingService } from '../../ads/LaunchPingService';
 import type { PageModel } from '../../core/PageModel';
-import { getPlatform } from '../../platform/Platform';
 import { useCubit, useCubitListener } from '../../platform/toolkit/cubitReact';
 import { useNavigator } from '../../platform/toolkit/NavigatorView';
 import { cssColor } from '../../platform/toolkit/theme/Color';
+import { useAppServices } from '../AppServices';
 import { useAppConfig } from '../config/AppConfigContext';
 import type { SplashSettings } from '../config/SplashSettings';
-import { NavigationDispatcher, replaceAllWithPage } from '../navigation/NavigationDispatcher';
+import { replaceAllWithPage } from '../navigation/NavigationDispatcher';
 import { LaunchNoticeCubit, LaunchNoticeDone } from './LaunchNoticeCubit';
 import { SplashTimer } from './SplashTimer';
 import {
@@ -130,24 +129,25 @@ function useScreenSize(): { width: number; height: number } {
  */
 export function SplashPage({ settings, startPage }: SplashPageProps): ReactNode {
   const navigator = useNavigator();
+  const { platform, navigation, ads } = useAppServices();
   const notice = useCubit(LaunchNoticeCubit);
   const [timer] = useState(
     () =>
       new SplashTimer({
         settings,
-        splashDelays: () => LaunchPingService.current().splashDelays,
-        leave: () => void NavigationDispatcher.instance().navigate(startPage, replaceAllWithPage(navigator, startPage)),
+        splashDelays: () => ads.launchPing.splashDelays,
+        leave: () => void navigation.navigate(startPage, replaceAllWithPage(navigator, startPage)),
       }),
   );
 
   useEffect(() => {
-    const { systemChrome } = getPlatform();
+    const { systemChrome } = platform;
     void systemChrome.setEnabledSystemUIMode('manual', []);
     return () => {
       void systemChrome.setEnabledSystemUIMode('manual', ['top', 'bottom']);
       timer.dispose();
     };
-  }, [timer]);
+  }, [timer, platform]);
 
   // A notice settled before this page subscribed counts as well: the splash must never wait for ever.
   useEffect(() => {
@@ -160,7 +160,7 @@ export function SplashPage({ settings, startPage }: SplashPageProps): ReactNode 
   const { width, height } = useScreenSize();
   const box = settings.indicatorSize;
   const { left, top } = alignedBoxOrigin(splashIndicatorAlignment(settings, width, height), width, height, box);
-  const assets = getPlatform().assets;
+  const { assets } = platform;
   const { appName } = useAppConfig();
   const background = assets.urlOf(settings.backgroundImage);
   const logo = assets.urlOf(settings.logoImage);

@@ -1,11 +1,10 @@
-import { getPlatform } from '../../platform/Platform';
 import type { LinkOpener } from '../../platform/plugins/linkOpener/LinkOpener';
 
 /**
  * Opens a link outside the app (a browser, or the app that handles its scheme), after asking the
  * platform whether it can. Fails with "Could not launch " and the link when it cannot.
  */
-export async function openExternalLink(link: string, opener: LinkOpener = getPlatform().linkOpener): Promise<void> {
+export async function openExternalLink(link: string, opener: LinkOpener): Promise<void> {
   if ((await opener.canOpen(link)) !== true) throw new Error(`Could not launch ${link}`);
   await opener.open(link, 'externalApplication');
 }

@@ -1,18 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdManager } from '../../ads/AdManager';
-import { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
-import { LaunchPingService } from '../../ads/LaunchPingService';
-import { setPlatform } from '../../platform/Platform';
 import { obtainPreferences } from '../../platform/plugins/preferences/browserPreferences';
 import { resetErrorLogHook, setErrorLogHook } from '../../platform/toolkit/print';
 import { createTestPlatform } from '../../testing/testPlatform';
+import { createTestServices, type TestServices } from '../../testing/testServices';
 import { advance, noticeDialog, renderSplashRoad } from '../../testing/testSplashRoad';
 import { LaunchNotice } from '../config/LaunchNotice';
 import { RatingPromptSettings } from '../config/RatingPromptSettings';
 import { appMessages } from '../messages.mjs';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { RatingPrompt } from './RatingPrompt';
 
 // The start-up road over the real browser preferences adapter, with localStorage holding what
 // another version, a hand edit or a broken write could have left there.
@@ -52,18 +47,15 @@ beforeEach(() => {
   vi.spyOn(Math, 'random').mockReturnValue(0);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   setErrorLogHook(() => {});
-  setPlatform(createTestPlatform({ preferences: obtainPreferences }));
-  new LaunchPingService(new AdManager(), new BuilderServiceConfig('https://ping.test', 'k', 'a', false));
-  NavigationDispatcher.resetForTests();
+  services = createTestServices({ platform: createTestPlatform({ preferences: obtainPreferences }) });
 });
 afterEach(() => {
-  LaunchPingService.resetForTests();
-  setPlatform(undefined);
   resetErrorLogHook();
   vi.useRealTimers();
 });
 
-const startApp = () => renderSplashRoad(notice);
+let services: TestServices;
+const startApp = () => renderSplashRoad(notice, services);
 
 describe('the splash over a garbage "launchNoticeShown"', () => {
   // Whether the notice was accepted cannot be told, so the app starts without it (and logs why)
@@ -106,7 +98,7 @@ describe('the rating prompt over garbage "rateApp_" values', () => {
 
   it.each(garbage)('with %s in both counters it starts, and stores values of the right types', async (_, raw) => {
     for (const key of counters) localStorage.setItem(`CapacitorStorage.${key}`, raw);
-    const prompt = new RatingPrompt();
+    const prompt = services.ratingPrompt;
     await prompt.init(ratingSettings);
     expect(prompt.ready).toBe(true);
     const preferences = await obtainPreferences();
@@ -120,7 +112,7 @@ describe('the rating prompt over garbage "rateApp_" values', () => {
     localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '1600000000000');
     localStorage.setItem('CapacitorStorage.rateApp_launches', '4');
     localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', raw);
-    const prompt = new RatingPrompt();
+    const prompt = services.ratingPrompt;
     await prompt.init(ratingSettings);
     expect(prompt.ready).toBe(false);
     expect([...counters, 'rateApp_doNotOpenAgain'].map(stored)).toEqual(['1600000000000', '4', raw]);
@@ -132,7 +124,7 @@ describe('the rating prompt over garbage "rateApp_" values', () => {
     ['rateApp_minimumDate', '-9007199254740991'],
   ])('with %s at the edge of whole numbers (%s) it starts', async (key, raw) => {
     localStorage.setItem(`CapacitorStorage.${key}`, raw);
-    const prompt = new RatingPrompt();
+    const prompt = services.ratingPrompt;
     await prompt.init(ratingSettings);
     expect(prompt.ready).toBe(true);
     expect(stored('rateApp_launches')).not.toBeNull();
@@ -142,7 +134,7 @@ describe('the rating prompt over garbage "rateApp_" values', () => {
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new DOMException('The operation is insecure.', 'SecurityError');
     });
-    const prompt = new RatingPrompt();
+    const prompt = services.ratingPrompt;
     await expect(prompt.init(ratingSettings)).resolves.toBeUndefined();
     expect(prompt.ready).toBe(false);
   });

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdManager } from '../../ads/AdManager';
-import { BuilderServiceConfig } from '../../ads/BuilderServiceConfig';
-import { LaunchPingService } from '../../ads/LaunchPingService';
-import { setPlatform } from '../../platform/Platform';
-import { createTestPlatform, type TestPlatform } from '../../testing/testPlatform';
+import type { LaunchPingService } from '../../ads/LaunchPingService';
+import type { TestPlatform } from '../../testing/testPlatform';
+import { createTestServices, type TestServices } from '../../testing/testServices';
 import { advance, noticeDialog, renderSplashRoad } from '../../testing/testSplashRoad';
 import { LaunchNotice } from '../config/LaunchNotice';
 import { launchNoticeBody } from '../config/launchNoticeBody';
 import { appMessages } from '../messages.mjs';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 
 const notice = new LaunchNotice('Launch notice', launchNoticeBody);
 
+let services: TestServices;
 let platform: TestPlatform;
 let ping: LaunchPingService;
 
@@ -20,22 +18,16 @@ beforeEach(() => {
   vi.useFakeTimers({ now: 1_700_000_000_000 });
   // The draw that gives the shortest splash, 3000 ms.
   vi.spyOn(Math, 'random').mockReturnValue(0);
-  platform = createTestPlatform();
-  setPlatform(platform);
-  ping = new LaunchPingService(new AdManager(), new BuilderServiceConfig('https://ping.test', 'k', 'a', false), {
-    http: platform.fakes.http,
-    lifecycle: platform.fakes.lifecycle,
-  });
-  NavigationDispatcher.resetForTests();
+  services = createTestServices();
+  platform = services.platform;
+  ping = services.ads.launchPing;
 });
 afterEach(() => {
-  LaunchPingService.resetForTests();
-  setPlatform(undefined);
   vi.useRealTimers();
 });
 
 function startApp(configured: LaunchNotice | null = notice) {
-  return renderSplashRoad(configured ?? undefined);
+  return renderSplashRoad(configured ?? undefined, services);
 }
 
 const waitForDialog = () => vi.waitFor(() => expect(noticeDialog()).not.toBeNull(), { timeout: 2000 });

@@ -2,7 +2,7 @@
 // compared with the slots of the theme records. The slot numbers here are the tables' own, so a view
 // that reads a wrong slot (or a literal) fails.
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dashboardModel } from '../../content/dashboard';
 import { galleryModel1 } from '../../content/galleries';
 import * as content from '../../content/roots';
@@ -12,7 +12,6 @@ import { GalleryPage } from '../../gallery/GalleryPage';
 import { galleryMessages } from '../../gallery/messages.mjs';
 import { PictureViewerPage } from '../../gallery/PictureViewerPage';
 import { SetWallpaperDialog } from '../../gallery/SetWallpaperDialog';
-import { setPlatform } from '../../platform/Platform';
 import { CubitProvider } from '../../platform/toolkit/cubitReact';
 import { PageRoute } from '../../platform/toolkit/routes';
 import { SnackBarHost } from '../../platform/toolkit/SnackBarHost';
@@ -23,11 +22,10 @@ import type { IconStyle } from '../../platform/toolkit/theme/IconStyle';
 import { ThemeScope } from '../../platform/toolkit/theme/ThemeScope';
 import { renderAsPage } from '../../testing/testHarness';
 import { testAboutModel } from '../../testing/testPageModels';
-import { createTestPlatform } from '../../testing/testPlatform';
+import { createTestServices, servicesWrapper, type TestServices } from '../../testing/testServices';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { LaunchNotice } from '../config/LaunchNotice';
 import { appMessages } from '../messages.mjs';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { AboutPage } from '../shell/AboutPage';
 import { DashboardPage } from '../shell/DashboardPage';
 import { LaunchNoticeDialog } from '../shell/LaunchNoticeDialog';
@@ -36,27 +34,30 @@ import { SearchCubit } from '../shell/search/SearchCubit';
 import { SearchField } from '../shell/search/SearchField';
 import { SearchResultsView } from '../shell/search/SearchResultsView';
 
-vi.mock('../shell/RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
+vi.mock('../shell/RatingPrompt', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../shell/RatingPrompt')>()),
+  useRatingPromptAfterEveryBuild: vi.fn(),
+}));
 vi.mock('../shell/AdSlot', () => ({ AdSlot: () => null }));
 
 const config = buildAppConfig(content);
 
+let services: TestServices;
 beforeEach(() => {
-  setPlatform(createTestPlatform());
-  NavigationDispatcher.resetForTests();
+  services = createTestServices();
 });
-afterEach(() => setPlatform(undefined));
 
 /** A view as a page with a route below it, so a back control shows. */
 function showAsPage(view: () => React.ReactNode) {
-  const page = renderAsPage(<p>below</p>, config);
+  const page = renderAsPage(<p>below</p>, config, services);
   act(() => {
     void page.navigator.push(new PageRoute({ builder: view }));
   });
   return page;
 }
 
-const inTheme = (theme: AppTheme, view: React.ReactNode) => render(<ThemeScope theme={theme}>{view}</ThemeScope>);
+const inTheme = (theme: AppTheme, view: React.ReactNode) =>
+  render(<ThemeScope theme={theme}>{view}</ThemeScope>, { wrapper: servicesWrapper(services) });
 
 const style = (element: Element) => getComputedStyle(element);
 
@@ -268,7 +269,7 @@ const iconCases: IconCase[] = [
     view: 'dashboard bar: search and about (actions style)',
     iconStyle: () => dashboardTheme().topBarStyle?.actionsIconStyle,
     buttons: () => {
-      renderAsPage(<DashboardPage model={dashboardModel()} />, config);
+      renderAsPage(<DashboardPage model={dashboardModel()} />, config, services);
       const bar = screen.getByRole('banner');
       return [within(bar).getByRole('button', { name: 'Search' }), within(bar).getByRole('button', { name: 'About' })];
     },

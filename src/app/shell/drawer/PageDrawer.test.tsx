@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as content from '../../../content/roots';
-import { setPlatform } from '../../../platform/Platform';
 import { cssColor, withOpacity } from '../../../platform/toolkit/theme/Color';
 import { renderAsPage, standInText } from '../../../testing/testHarness';
 import { testDashboardModel, testGalleryModel } from '../../../testing/testPageModels';
-import { createTestPlatform } from '../../../testing/testPlatform';
+import { createTestServices, type TestServices } from '../../../testing/testServices';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { appMessages } from '../../messages.mjs';
-import { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
 import { AppDrawer, DrawerDivider, PageDrawerEntry, ScrollController } from '../../ui/drawer/AppDrawer';
 import { DashboardPage } from '../DashboardPage';
 import { drawerHeaderTransition } from './AppDrawerView';
 
-vi.mock('../RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
+vi.mock('../RatingPrompt', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../RatingPrompt')>()),
+  useRatingPromptAfterEveryBuild: vi.fn(),
+}));
 
 const galleries = Array.from({ length: 15 }, (_, i) =>
   testGalleryModel(`/gallery_${i + 1}`, [], { title: `Gallery ${i + 1}` }),
@@ -31,14 +32,17 @@ const drawer = new AppDrawer({
 const base = buildAppConfig(content);
 const config = { ...base, screens: base.screens, theme: base.theme, drawer };
 
+let services: TestServices;
 beforeEach(() => {
-  setPlatform(createTestPlatform());
-  NavigationDispatcher.resetForTests();
+  services = createTestServices();
 });
-afterEach(() => setPlatform(undefined));
 
 function showPageWithDrawer(navigationStyle = 'drawer') {
-  const page = renderAsPage(<DashboardPage model={testDashboardModel('/home', [], { navigationStyle })} />, config);
+  const page = renderAsPage(
+    <DashboardPage model={testDashboardModel('/home', [], { navigationStyle })} />,
+    config,
+    services,
+  );
   return { ...page, openDrawer: () => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })) };
 }
 
@@ -88,7 +92,7 @@ describe('the navigation drawer', () => {
   it('a page entry closes the drawer first, then opens its page through the dispatcher', async () => {
     const { openDrawer, navigator, routeNames } = showPageWithDrawer();
     const pop = vi.spyOn(navigator, 'pop');
-    const navigate = vi.spyOn(NavigationDispatcher.instance(), 'navigate');
+    const navigate = vi.spyOn(services.navigation, 'navigate');
     openDrawer();
     fireEvent.click(within(panel()).getByRole('button', { name: 'Gallery 3' }));
     expect(navigate).toHaveBeenCalledWith(galleries[2], expect.any(Function));
@@ -100,7 +104,7 @@ describe('the navigation drawer', () => {
 
   it('"About" closes the drawer and pushes "/about" around the dispatcher', async () => {
     const { openDrawer, routeNames } = showPageWithDrawer();
-    const navigate = vi.spyOn(NavigationDispatcher.instance(), 'navigate');
+    const navigate = vi.spyOn(services.navigation, 'navigate');
     openDrawer();
     fireEvent.click(within(panel()).getByRole('button', { name: appMessages.about }));
     expect(routeNames()).toEqual(['/first', '/about']);

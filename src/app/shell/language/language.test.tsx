@@ -10,6 +10,7 @@ import { ProviderContainer, ProviderScope } from '../../../platform/toolkit/prov
 import { PageRoute } from '../../../platform/toolkit/routes';
 import { expectStates } from '../../../testing/expectStates';
 import { testGalleryModel } from '../../../testing/testPageModels';
+import { createTestServices, servicesWrapper } from '../../../testing/testServices';
 import { AppConfigContext } from '../../config/AppConfigContext';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { appMessages } from '../../messages.mjs';
@@ -38,7 +39,10 @@ import {
 } from './languageProviders';
 
 // The bars' pages ask for the rate prompt and place an ad slot, neither of which these tests start.
-vi.mock('../RatingPrompt', () => ({ useRatingPromptAfterEveryBuild: vi.fn() }));
+vi.mock('../RatingPrompt', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../RatingPrompt')>()),
+  useRatingPromptAfterEveryBuild: vi.fn(),
+}));
 vi.mock('../AdSlot', () => ({ AdSlot: () => null }));
 
 const config = buildAppConfig(content);
@@ -75,6 +79,7 @@ describe('language selection in this configuration', () => {
           <NavigatorView navigator={navigator} initialRoute="/page" />
         </ProviderScope>
       </AppConfigContext.Provider>,
+      { wrapper: servicesWrapper(createTestServices()) },
     );
     return screen.getByRole('banner');
   }

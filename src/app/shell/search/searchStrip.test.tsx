@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configuredTheme } from '../../../content/themes';
 import { SearchType } from '../../../core/SearchType';
-import { setPlatform } from '../../../platform/Platform';
 import { CubitProvider, useCubit, useCubitState } from '../../../platform/toolkit/cubitReact';
 import { Navigator } from '../../../platform/toolkit/Navigator';
 import { NavigatorView } from '../../../platform/toolkit/NavigatorView';
@@ -12,7 +11,8 @@ import { PageRoute } from '../../../platform/toolkit/routes';
 import { ThemeScope } from '../../../platform/toolkit/theme/ThemeScope';
 import { refuseFocusWhileInert } from '../../../testing/refuseFocusWhileInert';
 import { testPageModel, testScreen } from '../../../testing/testPages';
-import { createTestPlatform } from '../../../testing/testPlatform';
+import { createTestServices, type TestServices } from '../../../testing/testServices';
+import { AppServicesScope } from '../../AppServices';
 import { appMessages } from '../../messages.mjs';
 import type { PageDefinition } from '../../pages/PageDefinition';
 import { AppBarSearchCubit, OpenSearchRequested, SearchFieldHidden, SearchFieldShown } from './AppBarSearchCubit';
@@ -32,9 +32,16 @@ const cute = testPageModel('/cute', 'Cute Baby', ['cute', 'baby', 'wallp80']);
 const screens: PageDefinition[] = [testScreen(black), testScreen(cute)];
 const dashboard = testPageModel('/dash', 'Dashboard', [], SearchType.activityTags);
 
-// The app's base theme, as the app puts one around every page.
+let services: TestServices;
+beforeEach(() => {
+  services = createTestServices();
+});
+
+// The app's base theme, as the app puts one around every page, under the test's services.
 const AppTheme = ({ children }: { children?: ReactNode }) => (
-  <ThemeScope theme={configuredTheme()}>{children}</ThemeScope>
+  <AppServicesScope services={services}>
+    <ThemeScope theme={configuredTheme()}>{children}</ThemeScope>
+  </AppServicesScope>
 );
 
 let appBar: AppBarSearchCubit;
@@ -98,9 +105,6 @@ async function openAndType(text: string) {
   await vi.waitFor(() => expect(search.state.loading).toBe(false));
   return user;
 }
-
-beforeEach(() => setPlatform(createTestPlatform()));
-afterEach(() => setPlatform(undefined));
 
 describe('search strip', () => {
   it('slides in over 400 ms, focuses the field and cross-fades to the results', async () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../platform/toolkit/NavigatorView';
-import { openPage } from '../../navigation/NavigationDispatcher';
+import { useAppServices } from '../../AppServices';
 import type { PageLinkTile } from '../PageLinkTile';
 import { CardTileView } from './CardTileView';
 
@@ -12,5 +12,12 @@ export interface PageLinkTileViewProps {
 /** A card tile whose tap opens its target page through the navigation dispatcher, without waiting. */
 export function PageLinkTileView({ tile, imageSizes }: PageLinkTileViewProps): ReactNode {
   const navigator = useNavigator();
-  return <CardTileView tile={tile} imageSizes={imageSizes} onTap={() => void openPage(tile.targetPage, navigator)} />;
+  const { navigation } = useAppServices();
+  return (
+    <CardTileView
+      tile={tile}
+      imageSizes={imageSizes}
+      onTap={() => void navigation.openPage(tile.targetPage, navigator)}
+    />
+  );
 }

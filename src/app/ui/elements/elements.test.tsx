@@ -9,8 +9,8 @@ import { TextStyle } from '../../../platform/toolkit/theme/TextStyle';
 import { testColorScheme } from '../../../testing/testColorScheme';
 import { renderAsPage, standInText } from '../../../testing/testHarness';
 import { testDashboardModel, testGalleryModel } from '../../../testing/testPageModels';
+import { createTestServices, type TestServices } from '../../../testing/testServices';
 import { appMessages } from '../../messages.mjs';
-import { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
 import { DashboardPageDefinition } from '../../pages/DashboardPageDefinition';
 import { ElementRef } from '../../pages/ElementRef';
 import { CardTile, type CardTileFields } from '../CardTile';
@@ -61,7 +61,10 @@ function CarouselPage({ group }: { group: DashboardCarouselGroup }) {
   );
 }
 
-beforeEach(() => NavigationDispatcher.resetForTests());
+let services: TestServices;
+beforeEach(() => {
+  services = createTestServices();
+});
 
 describe('CardTile view', () => {
   it('fills the card with the cover reduced renditions and lays the panel along its foot', () => {
@@ -99,9 +102,9 @@ describe('CardTile view', () => {
 
 describe('PageLinkTile view', () => {
   it('opens its target page through the navigation dispatcher', async () => {
-    const navigate = vi.spyOn(NavigationDispatcher.instance(), 'navigate');
+    const navigate = vi.spyOn(services.navigation, 'navigate');
     const tile = new PageLinkTile(galleryA, tileFields('Black'));
-    const { routeNames } = renderAsPage(<PageElementView element={tile} />, { theme });
+    const { routeNames } = renderAsPage(<PageElementView element={tile} />, { theme }, services);
     fireEvent.click(screen.getByRole('button', { name: 'Black' }));
     expect(navigate).toHaveBeenCalledWith(galleryA, expect.any(Function));
     expect(await screen.findByText(standInText('/gallery_a'))).toBeInTheDocument();
@@ -133,7 +136,7 @@ describe('DashboardCarouselGroup view', () => {
 
   it('is 0.94 x width / 2 high and lays its tiles out as squares of that side in a sideways row', () => {
     const { group, config } = setUp();
-    const { container } = renderAsPage(<CarouselPage group={group} />, config);
+    const { container } = renderAsPage(<CarouselPage group={group} />, config, services);
     const row = container.querySelector('[data-carousel]') as HTMLElement;
     expect(row.style.height).toBe('188px');
     expect(row.style.overflowX).toBe('auto');
@@ -151,7 +154,7 @@ describe('DashboardCarouselGroup view', () => {
 
   it('resolves its references once per carousel on screen', () => {
     const { group, config, calls } = setUp();
-    renderAsPage(<CarouselPage group={group} />, config);
+    renderAsPage(<CarouselPage group={group} />, config, services);
     expect(calls()).toBe(2);
     fireEvent.click(screen.getByRole('button', { name: 'rebuild' }));
     expect(calls()).toBe(2);
