@@ -2,16 +2,19 @@
 // page host that a test can build again, for the tests of the page frames.
 import { act, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { expect, vi } from 'vitest';
+import { expect } from 'vitest';
 import type { AppServices } from '../app/AppServices';
 
 /**
- * Stands in for the rate prompt's check (it is not started in these tests); answers how often the
- * given place has had its chance so far; only that place's chances are counted.
+ * Stands in for the rate prompt's check of `services` (it is not started in these tests); answers
+ * how often the given place has had its chance so far. The stand-in stays for the life of the set
+ * rather than the test: a page of the test may still have a check waiting for its frame after the
+ * test has ended, and the prompt, never started, would fail it.
  */
 export function countRatingChances(services: AppServices): (place: unknown) => number {
-  const asked = vi.spyOn(services.ratingPrompt, 'maybeShow').mockImplementation(() => {});
-  return (place) => asked.mock.calls.filter(([asking]) => asking === place).length;
+  const asked: unknown[] = [];
+  Object.assign(services.ratingPrompt, { maybeShow: (place: unknown) => void asked.push(place) });
+  return (place) => asked.filter((asking) => asking === place).length;
 }
 
 interface RebuildingProps {

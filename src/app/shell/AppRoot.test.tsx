@@ -101,7 +101,7 @@ describe('AppRoot', () => {
 
   it('starts on "/splash", then the start page replaces every route; the move is logged', async () => {
     const events: string[] = [];
-    const startRatingPrompt = vi.spyOn(services.ratingPrompt, 'init').mockResolvedValue();
+    const startRatingPrompt = vi.spyOn(services.ratingPrompt, 'init');
     services.navigation.listeners.push({
       takeOverNavigation: async () => false,
       onNavigation: (page) => events.push(page.route),
