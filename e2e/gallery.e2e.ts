@@ -87,7 +87,7 @@ test('gallery "Black": its bar, a centred indicator, then 130 square tiles in tw
   await expect(bar.getByRole('button', { name: appMessages.about })).toBeVisible();
 
   // The list is static, so the indicator stands for a frame only: the recorder saw it, centred in the body.
-  const loading = (await transients(page)).find((t) => t.label === 'Loading pictures');
+  const loading = (await transients(page)).find((t) => t.label === galleryMessages.loadingPictures);
   expect(loading, 'the loading indicator appeared').toBeDefined();
   expect(loading?.removed).toBe(true);
   expect(loading?.centre.x).toBeCloseTo(loading?.parentCentre.x ?? 0, 0);
@@ -187,7 +187,7 @@ test('viewer from the third tile: title, swipe, tap, zoom; sharing hands the pic
   await expect(buttons).toHaveCount(3);
 
   // Zoom scales the picture to cover the screen (1080 by 1920 on 390 by 844) and hides the controls.
-  await viewer.getByRole('button', { name: 'Zoom' }).click();
+  await viewer.getByRole('button', { name: galleryMessages.zoom }).click();
   await expect(buttons).toHaveCount(0);
   await expect
     .poll(async () => {
@@ -201,7 +201,7 @@ test('viewer from the third tile: title, swipe, tap, zoom; sharing hands the pic
   // Share: "Sharing" stands while the picture is written under its asset file name and handed over.
   const picture = blackItems[3];
   const downloaded = page.waitForEvent('download');
-  await viewer.getByRole('button', { name: 'Share' }).click();
+  await viewer.getByRole('button', { name: galleryMessages.share }).click();
   const download = await downloaded;
   expect(download.suggestedFilename()).toBe(fileNameOf(picture.image));
   const original = readFileSync(`public/${picture.image}`);
@@ -342,7 +342,7 @@ test('bad pictures: a missing file, bytes that are no picture, a load while offl
   await expect(failed).toBeVisible();
   await expect(page.locator('.umb-snack .MuiSnackbarContent-root')).toHaveCSS('background-color', 'rgb(176, 0, 32)');
   await expect(page.getByTestId('crop-editor')).toHaveCount(0);
-  await viewer.getByRole('button', { name: 'Share' }).click();
+  await viewer.getByRole('button', { name: galleryMessages.share }).click();
   await expect
     .poll(async () => (await transients(page)).filter((t) => t.label === galleryMessages.sharing).map((t) => t.removed))
     .toEqual([true]);
@@ -412,7 +412,9 @@ test.describe('pinch zoom with two fingers: the picture keeps its zoom when they
       // About the fingers' midpoint, the middle of the screen.
       expect(box.x + box.width / 2).toBeCloseTo(195, 0);
       // The controls stay as they were: a pinch is no tap.
-      await expect(page.getByTestId('picture-viewer').getByRole('button', { name: 'Zoom' })).toBeVisible();
+      await expect(
+        page.getByTestId('picture-viewer').getByRole('button', { name: galleryMessages.zoom }),
+      ).toBeVisible();
     });
   }
 });
@@ -435,7 +437,7 @@ test('one zoom for all pictures: zoom, swipe, the next one covers too; pinching 
   expect((await shownPictureBox(page)).width).toBeCloseTo(contained.width, 0);
   await expect(buttons).toHaveCount(3);
 
-  await viewer.getByRole('button', { name: 'Zoom' }).click();
+  await viewer.getByRole('button', { name: galleryMessages.zoom }).click();
   await expect(buttons).toHaveCount(0);
   await expect.poll(async () => Math.round((await shownPictureBox(page)).width)).toBe(Math.round(covering.width));
 

@@ -127,7 +127,7 @@ test('navigation analytics and back: one event per navigation that proceeds, non
   await page.clock.runFor(1000);
   await dashboardPage(page).getByRole('button', { name: appMessages.about }).click();
   await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute, '/about']);
-  await expect(page.getByLabel('About page').getByText('VERSION 2.75.0 / 16.0.0')).toBeVisible();
+  await expect(page.getByLabel(appMessages.aboutPage).getByText(appMessages.version('2.75.0', '16.0.0'))).toBeVisible();
   expect(await navigationEvents(page)).toHaveLength(6);
   await page.goBack();
   await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute]);
@@ -369,7 +369,7 @@ test.describe('hardening', () => {
     await dashboard.getByRole('button', { name: appMessages.closeSearch }).click();
     await page.clock.runFor(500);
     await dashboard.getByRole('button', { name: appMessages.about }).click();
-    await expect(page.getByLabel('About page').getByText('Fendrix', { exact: true })).toBeVisible();
+    await expect(page.getByLabel(appMessages.aboutPage).getByText('Fendrix', { exact: true })).toBeVisible();
     // Half an hour on, the ping goes again (and fails again).
     await page.clock.runFor(30 * 60 * 1000);
     await expect.poll(async () => (await pingRequests()).length).toBeGreaterThanOrEqual(2);
@@ -457,8 +457,8 @@ test.describe('hardening', () => {
     // The about page opens with its texts, and back returns to the dashboard.
     await dashboard.getByRole('button', { name: appMessages.about }).click();
     await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute, '/about']);
-    const about = page.getByLabel('About page');
-    for (const text of ['VERSION 2.75.0 / 16.0.0', 'Umbrine', 'Fendrix']) {
+    const about = page.getByLabel(appMessages.aboutPage);
+    for (const text of [appMessages.version('2.75.0', '16.0.0'), 'Umbrine', 'Fendrix']) {
       await expect(about.getByText(text, { exact: true })).toBeVisible();
     }
     await page.goBack();

@@ -39,7 +39,7 @@ test('gallery bar: "About" opens the about page and the back control returns, ov
   await page.clock.runFor(1000);
 
   // The about page's own bar: its back control leads back to the gallery.
-  await page.getByLabel('About page').last().getByRole('button', { name: 'Back' }).click();
+  await page.getByLabel(appMessages.aboutPage).last().getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => routes(page)).toEqual([startRoute, dashboardRoute, blackRoute]);
   await page.clock.runFor(1000);
 

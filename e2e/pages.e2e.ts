@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { appMessages } from '../src/app/messages.mjs';
+import { platformMessages } from '../src/platform/messages.mjs';
 import { animationsSettled, dashboardRoute, hook, openApp, passSplash, startRoute } from './support/app';
 import { resetStandIns } from './support/standIns';
 
@@ -162,8 +163,8 @@ test('about page: versions, names and both links through the link opener', async
   await toDashboard(page);
   await page.getByLabel('Dashboard page').last().getByRole('button', { name: appMessages.about }).click();
   await expect.poll(async () => (await hook<string[]>(page, 'routes')).at(-1)).toBe('/about');
-  const about = page.getByLabel('About page').last();
-  for (const text of ['VERSION 2.75.0 / 16.0.0', 'Umbrine', 'Fendrix']) {
+  const about = page.getByLabel(appMessages.aboutPage).last();
+  for (const text of [appMessages.version('2.75.0', '16.0.0'), 'Umbrine', 'Fendrix']) {
     await expect(about.getByText(text, { exact: true })).toBeVisible();
   }
   // No "v3-navigation" for the About action: it does not go through the dispatcher.
@@ -207,7 +208,7 @@ test('rating prompt on a day after the first start, and its buttons set the stor
   }, dayAgo);
   // The start page is a dashboard-kind page too: the prompt shows over it.
   await toStartPage(page);
-  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  const dialog = page.getByRole('dialog', { name: platformMessages.rateTitle });
   await expect(dialog).toBeVisible();
   for (const name of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
     await expect(dialog.getByRole('button', { name })).toBeVisible();
@@ -251,7 +252,7 @@ for (const [kind, flag] of [
           localStorage.getItem(`CapacitorStorage.${key}`),
         ),
       );
-    const dialog = page.getByRole('dialog', { name: 'Rate app' });
+    const dialog = page.getByRole('dialog', { name: platformMessages.rateTitle });
     // A day after the first start: every other condition holds.
     await toStartPage(page);
     await page.clock.runFor(2000);

@@ -1,9 +1,12 @@
 // Gallery figures for `npm run bench`: opening the 130-picture gallery "Black", flinging its grid,
-import { galleryMessages } from '../src/gallery/messages.mjs';
-
 // swiping the viewer, and cropping a 1080 by 1920 picture to a lock-screen wallpaper. Every time is
 // taken inside the page (performance.now() and requestAnimationFrame), so the driver's own latency
 // stays out of the figures. It measures and reports; it never throws.
+
+import { galleryMessages } from '../src/gallery/messages.mjs';
+
+/** A gallery page's list of pictures. */
+const pictureList = `ul[aria-label="${galleryMessages.pictures}"]`;
 
 const viewport = { width: 390, height: 844 };
 const frameAim = '≤ 33 ms';
@@ -88,13 +91,13 @@ async function waitForMark(page, key) {
  */
 function firstScreenTiles(page, since) {
   return page.evaluate(
-    ({ height, since }) => {
+    ({ height, since, list }) => {
       const renditions = performance
         .getEntriesByType('resource')
         .filter((r) => r.startTime >= since && /\.(jpe?g|png|webp)(\?|$)/i.test(r.name))
         .sort((a, b) => a.startTime - b.startTime)
         .map((r) => r.name);
-      return [...document.querySelectorAll('ul[aria-label="Pictures"] > li img')]
+      return [...document.querySelectorAll(`${list} > li img`)]
         .map((img) => {
           const r = img.getBoundingClientRect();
           return { x: r.x, y: r.y, width: r.width, height: r.height, fit: getComputedStyle(img).objectFit };
@@ -103,7 +106,7 @@ function firstScreenTiles(page, since) {
         .map((tile, i) => ({ ...tile, src: renditions[i] }))
         .filter((tile) => tile.src !== undefined);
     },
-    { height: viewport.height, since },
+    { height: viewport.height, since, list: pictureList },
   );
 }
 
@@ -149,26 +152,29 @@ async function gridFloorTime(browser, url) {
 /** Dashboard tile "Black" tapped → every tile on the first screen shows its decoded picture. */
 async function benchGalleryOpen(page, add, { browser, base, server }) {
   await markNextClick(page, 'tap', 'Black');
-  await page.evaluate((height) => {
-    const marks = window.__benchMarks;
-    const look = () => {
-      const cells = [...document.querySelectorAll('ul[aria-label="Pictures"] > li')].filter((cell) => {
-        const r = cell.getBoundingClientRect();
-        return r.bottom > 0 && r.top < height;
-      });
-      const painted =
-        cells.length > 0 &&
-        cells.every((cell) => {
-          const img = cell.querySelector('img');
-          return img?.complete && img.naturalWidth > 0 && img.style.opacity === '1';
+  await page.evaluate(
+    ({ height, list }) => {
+      const marks = window.__benchMarks;
+      const look = () => {
+        const cells = [...document.querySelectorAll(`${list} > li`)].filter((cell) => {
+          const r = cell.getBoundingClientRect();
+          return r.bottom > 0 && r.top < height;
         });
-      if (painted) {
-        marks.painted = performance.now();
-        marks.tiles = cells.length;
-      } else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  }, viewport.height);
+        const painted =
+          cells.length > 0 &&
+          cells.every((cell) => {
+            const img = cell.querySelector('img');
+            return img?.complete && img.naturalWidth > 0 && img.style.opacity === '1';
+          });
+        if (painted) {
+          marks.painted = performance.now();
+          marks.tiles = cells.length;
+        } else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { height: viewport.height, list: pictureList },
+  );
   await page.locator('[data-card-tile="Black"]').click();
   const marks = await waitForMark(page, 'painted');
   const fetched = await page.evaluate(
@@ -246,7 +252,7 @@ async function benchViewerSwipes(page, add) {
     e.scrollTop = 0;
   });
   await sleep(300);
-  await page.locator('ul[aria-label="Pictures"] > li').nth(2).locator('button').click();
+  await page.locator(`${pictureList} > li`).nth(2).locator('button').click();
   const active = page.locator('[data-testid="picture-viewer"] .swiper-slide-active img');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="picture-viewer"] .swiper-slide-active img')?.naturalWidth > 0,

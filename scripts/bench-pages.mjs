@@ -5,7 +5,11 @@
 // never throws.
 
 import { appMessages } from '../src/app/messages.mjs';
+import { galleryMessages } from '../src/gallery/messages.mjs';
 import { galleryTable } from './gallery-table.mjs';
+
+/** A gallery page's list of pictures. */
+const pictureList = `ul[aria-label="${galleryMessages.pictures}"]`;
 
 const viewport = { width: 390, height: 844 };
 const galleries = galleryTable.map((row) => row.title);
@@ -155,13 +159,13 @@ async function visitGallery(page, title) {
   const tile = page.locator('section[aria-label="Dashboard page"]').last().locator(`[data-card-tile="${title}"]`);
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
-  await page.waitForFunction(() => {
-    const pictures = [...document.querySelectorAll('ul[aria-label="Pictures"] > li img')].slice(0, 4);
+  await page.waitForFunction((list) => {
+    const pictures = [...document.querySelectorAll(`${list} > li img`)].slice(0, 4);
     return pictures.length > 0 && pictures.every((img) => img.complete);
-  });
+  }, pictureList);
   await sleep(300);
   await page.goBack();
-  await page.waitForFunction(() => document.querySelectorAll('ul[aria-label="Pictures"]').length === 0);
+  await page.waitForFunction((list) => document.querySelectorAll(list).length === 0, pictureList);
   await sleep(300);
 }
 

@@ -29,7 +29,7 @@ export async function openGalleryTile(page: Page, title: string): Promise<void> 
 }
 
 /** The grid's tiles, in order. */
-export const tiles = (page: Page) => page.getByRole('list', { name: 'Pictures' }).getByRole('listitem');
+export const tiles = (page: Page) => page.getByRole('list', { name: galleryMessages.pictures }).getByRole('listitem');
 
 /** An indicator or dialog that came and went, as `watchTransients` saw it. */
 export interface Transient {
@@ -176,9 +176,11 @@ export async function expectActionsInBottomRightCorner(page: Page): Promise<void
   const viewer = page.getByTestId('picture-viewer');
   const wallpaper = viewer.getByRole('button', { name: galleryMessages.setAsWallpaper });
   const boxes = await Promise.all(
-    [viewer.getByRole('button', { name: 'Zoom' }), viewer.getByRole('button', { name: 'Share' }), wallpaper].map(
-      (button) => button.boundingBox(),
-    ),
+    [
+      viewer.getByRole('button', { name: galleryMessages.zoom }),
+      viewer.getByRole('button', { name: galleryMessages.share }),
+      wallpaper,
+    ].map((button) => button.boundingBox()),
   );
   const [zoom, share, set] = boxes.map((box) => {
     if (!box) throw new Error('an action button has no layout');

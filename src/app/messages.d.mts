@@ -5,6 +5,8 @@ export declare const appMessages: {
   readonly more: string;
   readonly searchFailed: string;
   readonly noMatches: string;
+  readonly aboutPage: string;
+  readonly version: (builderVersion: string, appVersion: string) => string;
   readonly developerPage: string;
   readonly contactDeveloper: string;
   readonly launchNoticeOk: string;

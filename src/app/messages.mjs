@@ -15,6 +15,10 @@ export const appMessages = Object.freeze({
   searchFailed: 'Error retrieving search data',
   noMatches: 'No matches found',
 
+  /** The about page's name, which names its region. */
+  aboutPage: 'About page',
+  /** The about page's version line. */
+  version: (builderVersion, appVersion) => `VERSION ${builderVersion} / ${appVersion}`,
   /** The about page's two links. */
   developerPage: "DEVELOPER'S PAGE (AD)",
   contactDeveloper: 'Contact Developer',

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StartAppInterstitialNetwork } from '../ads/AdNetwork';
+import { appMessages } from '../app/messages.mjs';
 import { DashboardPageModel } from '../app/pages/DashboardPageModel';
 import { resolveCarouselElements, resolveElementRef } from '../app/pages/resolveElementRef';
 import { DashboardCarouselGroup } from '../app/ui/DashboardCarouselGroup';
@@ -62,7 +63,7 @@ describe('the screen list', () => {
       ...galleryScreens,
       ['/dashboard_1626187116_feb20ca50d', 'Start Page', 'Dashboard page'],
       ['/dashboard_1617359119_76d0be60ff', 'Umbrine', 'Dashboard page'],
-      ['/about', 'About', 'About page'],
+      ['/about', 'About', appMessages.aboutPage],
     ]);
     expect(new Set(screens.map((s) => s.pageModel.route)).size).toBe(galleryCount + 3);
     // The eleven galleries the app ships with lead the table.

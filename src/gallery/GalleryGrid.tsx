@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useRef } from 'react';
+import { galleryMessages } from './messages.mjs';
 import { PullToRefresh } from './PullToRefresh';
 
 /** Space between rows and between columns, in pixels. */
@@ -38,7 +39,7 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} onScroll={onScroll}>
         <ul
-          aria-label="Pictures"
+          aria-label={galleryMessages.pictures}
           style={{
             listStyle: 'none',
             margin: 0,

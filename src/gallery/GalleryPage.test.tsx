@@ -64,7 +64,7 @@ const mountPage = (model: GalleryPageModel) => mount(() => <GalleryPage model={m
 describe('GalleryPage', () => {
   it('shows the pictures as tiles in the page frame', async () => {
     mountPage(testGalleryModel('/gallery', pictures));
-    const list = await screen.findByRole('list', { name: 'Pictures' });
+    const list = await screen.findByRole('list', { name: galleryMessages.pictures });
     expect(within(list).getAllByRole('listitem')).toHaveLength(3);
     expect(screen.getByRole('region', { name: 'Gallery page' })).toBeInTheDocument();
   });
@@ -80,7 +80,7 @@ describe('GalleryPage', () => {
     fetch.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const fetchesBefore = fetch.mock.calls.length;
     fireEvent.click(screen.getByRole('button', { name: appMessages.tryAgain }));
-    expect(await screen.findByRole('progressbar', { name: 'Loading pictures' })).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', { name: galleryMessages.loadingPictures })).toBeInTheDocument();
     expect(screen.queryByText(galleryMessages.noPicturesTitle)).toBeNull();
     expect(fetch).toHaveBeenCalledTimes(fetchesBefore + 1);
     await act(async () => answer(new ContentSourceResponse([])));
@@ -174,7 +174,7 @@ describe('GalleryBody', () => {
       () => <GalleryPage model={testGalleryModel('/gallery', pictures)} />,
       new AppConfig({ ...config, reachabilityHost: 'reachable.test' }),
     );
-    await screen.findByRole('list', { name: 'Pictures' });
+    await screen.findByRole('list', { name: galleryMessages.pictures });
     fetch.mockRejectedValueOnce(new SocketFailure('Failed host lookup'));
     const scroller = screen.getByTestId('gallery-scroller');
     await act(async () => {
@@ -190,7 +190,7 @@ describe('GalleryBody', () => {
 
   it('writes "onPaginationTriggered" when scrolled down to the very end, and nothing else changes', async () => {
     mountPage(testGalleryModel('/gallery', pictures));
-    await screen.findByRole('list', { name: 'Pictures' });
+    await screen.findByRole('list', { name: galleryMessages.pictures });
     const scroller = screen.getByTestId('gallery-scroller');
     Object.defineProperty(scroller, 'scrollHeight', { value: 1000 });
     Object.defineProperty(scroller, 'clientHeight', { value: 400 });

@@ -30,6 +30,7 @@ import {
   hasPictures,
 } from './GalleryState';
 import { heroFlight } from './heroFlight';
+import { galleryMessages } from './messages.mjs';
 import { PictureViewerPage } from './PictureViewerPage';
 import { TileRetries, TileRetriesContext } from './TileRetries';
 
@@ -161,7 +162,7 @@ function buildGalleryBody(state: GalleryState, context: BodyContext): ReactNode 
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading pictures" />
+        <CircularProgress aria-label={galleryMessages.loadingPictures} />
       </div>
     );
   }

@@ -45,8 +45,8 @@ describe('PictureViewerPage', () => {
   it('opens at the tapped picture with its title and the three actions', () => {
     openViewer(4);
     expect(screen.getByRole('heading', { name: 'Picture 4' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Zoom' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: galleryMessages.zoom })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: galleryMessages.share })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: new RegExp(galleryMessages.setAsWallpaper) })).toBeInTheDocument();
     expect(document.querySelector('img[data-hero-tag="4"]')).not.toBeNull();
   });
@@ -99,7 +99,7 @@ describe('PictureViewerPage', () => {
 
   it('shares the picture on screen under its asset file name and closes "Sharing"', async () => {
     openViewer(3);
-    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    fireEvent.click(screen.getByRole('button', { name: galleryMessages.share }));
     await waitFor(() => expect(platform.fakes.share.shared).toHaveLength(1));
     const path = `${platform.fakes.files.directory}/file_1700838813223.jpg`;
     expect(platform.fakes.share.shared[0].paths).toEqual([path]);
@@ -124,7 +124,7 @@ describe('the "Sharing" dialog', () => {
       () => new Promise<void>((resolve) => (returnFromSheet = resolve)),
     );
     const navigator = openViewer(2);
-    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    fireEvent.click(screen.getByRole('button', { name: galleryMessages.share }));
     await waitFor(() => expect(platform.fakes.share.shareFiles).toHaveBeenCalled());
     expect(sharingDialog()).toBeInTheDocument();
     return { navigator, returnFromSheet: () => act(async () => returnFromSheet()) };

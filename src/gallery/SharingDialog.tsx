@@ -15,7 +15,7 @@ export function SharingDialog(): ReactNode {
         {galleryMessages.sharing}
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Preparing the picture" />
+        <CircularProgress aria-label={galleryMessages.preparingPicture} />
       </DialogContent>
     </DialogPanel>
   );

@@ -36,10 +36,10 @@ export function ViewerActionCorner({ onZoom, onShare, onSetWallpaper }: ViewerAc
         '& > *': { pointerEvents: 'auto' },
       }}
     >
-      <Fab color="primary" aria-label="Zoom" onClick={onZoom}>
+      <Fab color="primary" aria-label={galleryMessages.zoom} onClick={onZoom}>
         <ZoomInIcon />
       </Fab>
-      <Fab color="primary" aria-label="Share" onClick={onShare}>
+      <Fab color="primary" aria-label={galleryMessages.share} onClick={onShare}>
         <ShareIcon />
       </Fab>
       <Fab

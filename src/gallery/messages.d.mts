@@ -3,8 +3,12 @@ export declare const galleryMessages: {
   readonly networkErrorMessage: string;
   readonly displayErrorTitle: string;
   readonly displayErrorMessage: string;
+  readonly pictures: string;
+  readonly loadingPictures: string;
   readonly noPicturesTitle: string;
   readonly noPicturesMessage: string;
+  readonly zoom: string;
+  readonly share: string;
   readonly setAsWallpaper: string;
   readonly cropAndSet: string;
   readonly downloadFailed: string;
@@ -16,4 +20,5 @@ export declare const galleryMessages: {
   readonly wallpaperApplied: string;
   readonly wallpaperNotApplied: string;
   readonly sharing: string;
+  readonly preparingPicture: string;
 };

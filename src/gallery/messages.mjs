@@ -10,10 +10,16 @@ export const galleryMessages = Object.freeze({
   /** A gallery page whose fetch failed otherwise. */
   displayErrorTitle: 'Error',
   displayErrorMessage: 'There was an error while trying to display pictures.',
+  /** A gallery page's list of pictures, and its progress indicator while the list loads. */
+  pictures: 'Pictures',
+  loadingPictures: 'Loading pictures',
   /** A gallery with no pictures. */
   noPicturesTitle: 'No pictures found',
   noPicturesMessage: 'No pictures have been added yet. Please, contact the developer.',
 
+  /** The viewer's two round actions. */
+  zoom: 'Zoom',
+  share: 'Share',
   /** The viewer's action that opens the crop editor. */
   setAsWallpaper: 'SET AS WALLPAPER',
   /** The crop editor's action. */
@@ -33,4 +39,6 @@ export const galleryMessages = Object.freeze({
 
   /** Shown while a picture is prepared for the share sheet. */
   sharing: 'Sharing',
+  /** The progress indicator of that dialog. */
+  preparingPicture: 'Preparing the picture',
 });

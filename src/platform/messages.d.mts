@@ -1,4 +1,6 @@
 export declare const platformMessages: {
   readonly viewFailed: string;
   readonly tryAgain: string;
+  readonly rateTitle: string;
+  readonly rateDismiss: string;
 };

@@ -7,4 +7,7 @@ export const platformMessages = Object.freeze({
   viewFailed: 'This page could not be shown.',
   /** The failure message's action, which renders the view again. */
   tryAgain: 'Try again',
+  /** The rate dialog's title, unless the app gives one, and the name of the tap outside it. */
+  rateTitle: 'Rate app',
+  rateDismiss: 'Dismiss',
 });

@@ -1,4 +1,5 @@
 import { PageModel, type PageModelFields } from '../../core/PageModel';
+import { appMessages } from '../messages.mjs';
 
 export interface AboutPageModelFields extends PageModelFields {
   readonly publisherName: string;
@@ -34,7 +35,7 @@ export class AboutPageModel extends PageModel {
     return 'AboutPageModel';
   }
   get pageKindName(): string {
-    return 'About page';
+    return appMessages.aboutPage;
   }
   get activityName(): string {
     return 'about_activity';

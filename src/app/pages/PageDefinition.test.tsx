@@ -5,6 +5,7 @@ import { GalleryPageDefinition } from '../../gallery/GalleryPageDefinition';
 import { EdgeInsets } from '../../platform/toolkit/theme/EdgeInsets';
 import { TextStyle } from '../../platform/toolkit/theme/TextStyle';
 import { testAboutModel, testDashboardModel, testGalleryModel } from '../../testing/testPageModels';
+import { appMessages } from '../messages.mjs';
 import { CellSpan } from '../ui/CellSpan';
 import { DashboardGroupTitle } from '../ui/DashboardGroupTitle';
 import { AboutPageDefinition } from './AboutPageDefinition';
@@ -55,7 +56,7 @@ describe('page model equality', () => {
   });
 
   it('names its type in its text form and labels its kind', () => {
-    expect([`${about()}`, about().pageKindName]).toEqual(['AboutPageModel', 'About page']);
+    expect([`${about()}`, about().pageKindName]).toEqual(['AboutPageModel', appMessages.aboutPage]);
     expect([`${gallery('/g', [])}`, gallery('/g', []).pageKindName]).toEqual(['GalleryPageModel', 'Gallery page']);
     expect(`${SearchType.activityTags}`).toBe('SearchType.activityTags');
   });

@@ -32,7 +32,7 @@ function showAbout(overrides: Parameters<typeof testAboutModel>[0] = {}) {
     config,
     createTestServices({ platform }),
   );
-  return { ...page, region: screen.getByRole('region', { name: 'About page' }) };
+  return { ...page, region: screen.getByRole('region', { name: appMessages.aboutPage }) };
 }
 
 /** Lets the link's two awaited platform calls and the failure report run. */
@@ -41,7 +41,7 @@ const settle = () => act(async () => {});
 describe('the about page', () => {
   it('shows the versions, the app, the publisher and the two links, with no bar actions', () => {
     const { region } = showAbout();
-    expect(within(region).getByText('VERSION 2.75.0 / 16.0.0')).toBeInTheDocument();
+    expect(within(region).getByText(appMessages.version('2.75.0', '16.0.0'))).toBeInTheDocument();
     expect(within(region).getByRole('heading', { name: 'Umbrine' })).toBeInTheDocument();
     expect(within(region).getByText('Fendrix')).toBeInTheDocument();
     expect(within(region).getByRole('button', { name: appMessages.developerPage })).toBeInTheDocument();

@@ -68,7 +68,7 @@ export function AboutPageBody({ page }: { readonly page: AboutPageModel }): Reac
       }}
     >
       {gap(32)}
-      <div style={text(textSlotOf.aboutVersion)}>{`VERSION ${config.builderVersion} / ${config.appVersion}`}</div>
+      <div style={text(textSlotOf.aboutVersion)}>{appMessages.version(config.builderVersion, config.appVersion)}</div>
       {gap(24)}
       <h1
         style={{

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platformMessages } from '../../platform/messages.mjs';
 import { dayInMs } from '../../platform/services/ratePrompt/RatePromptCondition';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import { NavigatorView, useRoute } from '../../platform/toolkit/NavigatorView';
@@ -61,7 +62,7 @@ function CheckingPage() {
 
 const stored = (key: string) => platform.fakes.preferences.peek(key);
 /** The rate dialog; its module loads on its first showing, so it opens a moment after the ask. */
-const rateDialog = () => screen.findByRole('dialog', { name: 'Rate app' });
+const rateDialog = () => screen.findByRole('dialog', { name: platformMessages.rateTitle });
 
 describe('RatingPrompt', () => {
   it('first start: counters written, no prompt that day', async () => {
@@ -182,7 +183,9 @@ describe('RatingPrompt', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(50);
     });
-    await vi.waitFor(() => expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument());
+    await vi.waitFor(() =>
+      expect(screen.getByRole('dialog', { name: platformMessages.rateTitle })).toBeInTheDocument(),
+    );
   });
 
   it('asking before the start is an error, and so is configuring twice', async () => {

@@ -102,7 +102,7 @@ const slotStyle = (theme: AppTheme, slot: number) => {
 
 function showAbout() {
   showAsPage(() => <AboutPage model={testAboutModel({ developerPageLink: 'https://store.example/dev' })} />);
-  return screen.getByRole('region', { name: 'About page' });
+  return screen.getByRole('region', { name: appMessages.aboutPage });
 }
 
 async function showSearchMessage(failed: boolean) {
@@ -136,7 +136,7 @@ const textCases: TextCase[] = [
     view: 'about page: version line',
     theme: configuredTheme,
     slot: 15,
-    element: () => within(showAbout()).getByText(/^VERSION /),
+    element: () => within(showAbout()).getByText(appMessages.version(config.builderVersion, config.appVersion)),
   },
   {
     view: 'about page: "Contact Developer"',

@@ -4,6 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
+import { platformMessages } from '../../messages.mjs';
 import { DialogPanel, showDialog } from '../../toolkit/dialogs';
 import type { Navigator } from '../../toolkit/Navigator';
 import type { Route } from '../../toolkit/routes';
@@ -51,6 +52,6 @@ export function pushRateDialog(
 ): Promise<RatePromptEvent | undefined> {
   return showDialog<RatePromptEvent>(navigator, (route) => <RateDialog {...props(route)} />, {
     barrierDismissible: true,
-    barrierLabel: 'Dismiss',
+    barrierLabel: platformMessages.rateDismiss,
   });
 }

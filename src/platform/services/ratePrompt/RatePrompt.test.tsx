@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLinkOpener } from '../../../testing/fakes/FakeLinkOpener';
 import { FakePreferences } from '../../../testing/fakes/FakePreferences';
 import { PreferenceTypeFailure } from '../../errors';
+import { platformMessages } from '../../messages.mjs';
 import { Navigator } from '../../toolkit/Navigator';
 import { NavigatorView } from '../../toolkit/NavigatorView';
 import { PageRoute } from '../../toolkit/routes';
@@ -159,7 +160,7 @@ describe('RatePrompt dialog', () => {
       shown = prompt.showRateDialog(page, { message: 'Please rate us.', onDismissed });
     });
     // The dialog's module loads on its first showing.
-    await screen.findByRole('dialog', { name: 'Rate app' });
+    await screen.findByRole('dialog', { name: platformMessages.rateTitle });
     return { navigator, page, shown, onDismissed };
   }
 
@@ -172,7 +173,7 @@ describe('RatePrompt dialog', () => {
   it('shows the title, the message and the three buttons in order', async () => {
     const prompt = await promptDueToday();
     await showOverPage(prompt);
-    const dialog = screen.getByRole('dialog', { name: 'Rate app' });
+    const dialog = screen.getByRole('dialog', { name: platformMessages.rateTitle });
     expect(dialog).toHaveTextContent('Please rate us.');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
   });

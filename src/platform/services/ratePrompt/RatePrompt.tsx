@@ -1,3 +1,4 @@
+import { platformMessages } from '../../messages.mjs';
 import type { Navigator } from '../../toolkit/Navigator';
 import { reportUncaught } from '../../toolkit/routes';
 import {
@@ -122,7 +123,7 @@ export class RatePrompt {
       const navigator = place.navigator;
       if (navigator) {
         await pushRateDialog(navigator, (route) => ({
-          title: options.title ?? 'Rate app',
+          title: options.title ?? platformMessages.rateTitle,
           message: options.message,
           onChoice: (picked) => {
             if (choice !== undefined) return;
