@@ -94,7 +94,7 @@ test('the main road runs under the document’s content policy without a single 
     await page.waitForTimeout(200);
   }
   await expect.poll(() => routesOf(page)).toEqual([startRoute, dashboardRoute]);
-  const dashboard = page.getByLabel('Dashboard page').last();
+  const dashboard = page.getByLabel(appMessages.dashboardPage).last();
   await dashboard.getByRole('button', { name: appMessages.search }).click();
   await page.clock.runFor(400);
   await page.keyboard.type('wallp80');

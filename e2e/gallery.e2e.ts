@@ -130,7 +130,7 @@ test('gallery "Black": its bar, a centred indicator, then 130 square tiles in tw
   });
   await touchDrag(page, { x: 195, y: 200 }, { x: 195, y: 400 });
   await expect
-    .poll(async () => (await transients(page)).filter((t) => t.label === 'Refreshing'))
+    .poll(async () => (await transients(page)).filter((t) => t.label === galleryMessages.refreshing))
     .toEqual([expect.objectContaining({ removed: true })]);
   // Seen frame by frame while it stood. The static list reloads within one frame, so what is drawn is
   // the indicator shrinking away after it: at first full size, 40 below the grid's top edge with a
@@ -279,7 +279,7 @@ test('lock-screen wallpaper: crop editor at the screen aspect, saved crop, "Set 
     galleryMessages.lockScreen,
     galleryMessages.both,
   ]);
-  expect((await transients(page)).some((t) => t.label === 'Working' && t.removed)).toBe(true);
+  expect((await transients(page)).some((t) => t.label === galleryMessages.working && t.removed)).toBe(true);
   const file = `/CACHE/cropped_image_${croppedPictureHash(picture.image)}.jpg`;
   expect(croppedPictureHash(picture.image)).toBeLessThan(2 ** 29);
   const saved = await decodeTemporaryFile(page, file);

@@ -28,7 +28,7 @@ test.beforeEach(async () => {
   await resetStandIns();
 });
 
-const dashboardPage = (page: Page) => page.getByLabel('Dashboard page').last();
+const dashboardPage = (page: Page) => page.getByLabel(appMessages.dashboardPage).last();
 const barOf = (page: Page, title: string) =>
   page.locator('header').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appMessages } from '../src/app/messages.mjs';
+import { galleryMessages } from '../src/gallery/messages.mjs';
 import { dashboardRoute, hook, noticeAlreadyAccepted, openApp, passSplash, startRoute } from './support/app';
 import { blackRoute } from './support/gallery';
 import { resetStandIns } from './support/standIns';
@@ -25,13 +26,13 @@ test('gallery bar: "About" opens the about page and the back control returns, ov
 }) => {
   await toDashboard(page);
   await page
-    .getByLabel('Dashboard page')
+    .getByLabel(appMessages.dashboardPage)
     .last()
     .getByRole('button', { name: /^Black( Black)?$/ })
     .click();
   await expect.poll(() => routes(page)).toEqual([startRoute, dashboardRoute, blackRoute]);
   await page.clock.runFor(1000);
-  const gallery = page.getByLabel('Gallery page').last();
+  const gallery = page.getByLabel(galleryMessages.galleryPage).last();
 
   // A plain click: it fails when anything (the hidden strip's wrapper) lies over the button.
   await gallery.getByRole('button', { name: appMessages.about }).click();
@@ -49,7 +50,7 @@ test('gallery bar: "About" opens the about page and the back control returns, ov
 
 test('dashboard: after "Search" the keyboard types straight into the field and the results show', async ({ page }) => {
   await toDashboard(page);
-  const dashboard = page.getByLabel('Dashboard page').last();
+  const dashboard = page.getByLabel(appMessages.dashboardPage).last();
   await dashboard.getByRole('button', { name: appMessages.search }).click();
   const field = dashboard.getByRole('textbox', { name: appMessages.search });
   await expect(field).toBeFocused();

@@ -47,7 +47,7 @@ const tile = (scope: Locator, name: string) => scope.getByRole('button', { name:
 
 test('dashboard: header, actions, grid order and geometry, carousel scrolling sideways', async ({ page }) => {
   await toDashboard(page);
-  const dashboard = page.getByLabel('Dashboard page').last();
+  const dashboard = page.getByLabel(appMessages.dashboardPage).last();
   const header = dashboard.locator('[data-dashboard-header]');
   await expect(dashboard.getByRole('heading', { name: 'Umbrine', level: 1 })).toBeVisible();
   expect((await header.boundingBox())?.height).toBeCloseTo(56, 0);
@@ -112,7 +112,7 @@ test('dashboard: header, actions, grid order and geometry, carousel scrolling si
 
 test('dashboard header fades its content with scrolling and scrolls away', async ({ page }) => {
   await toDashboard(page);
-  const dashboard = page.getByLabel('Dashboard page').last();
+  const dashboard = page.getByLabel(appMessages.dashboardPage).last();
   const header = dashboard.locator('[data-dashboard-header]');
   const content = header.locator('[data-bar-content]');
   const scroller = dashboard.locator('[data-scroll-key="dashboard"]');
@@ -133,7 +133,7 @@ test('dashboard header fades its content with scrolling and scrolls away', async
 
 test('search: strip slides in, results for "wallp80" open a gallery, back hides the strip', async ({ page }) => {
   await toDashboard(page);
-  const dashboard = page.getByLabel('Dashboard page').last();
+  const dashboard = page.getByLabel(appMessages.dashboardPage).last();
   await dashboard.getByRole('button', { name: appMessages.search }).click();
   const field = dashboard.getByRole('textbox');
   await page.clock.runFor(400);
@@ -161,7 +161,7 @@ test('search: strip slides in, results for "wallp80" open a gallery, back hides 
 
 test('about page: versions, names and both links through the link opener', async ({ page, context }) => {
   await toDashboard(page);
-  await page.getByLabel('Dashboard page').last().getByRole('button', { name: appMessages.about }).click();
+  await page.getByLabel(appMessages.dashboardPage).last().getByRole('button', { name: appMessages.about }).click();
   await expect.poll(async () => (await hook<string[]>(page, 'routes')).at(-1)).toBe('/about');
   const about = page.getByLabel(appMessages.aboutPage).last();
   for (const text of [appMessages.version('2.75.0', '16.0.0'), 'Umbrine', 'Fendrix']) {
@@ -210,10 +210,10 @@ test('rating prompt on a day after the first start, and its buttons set the stor
   await toStartPage(page);
   const dialog = page.getByRole('dialog', { name: platformMessages.rateTitle });
   await expect(dialog).toBeVisible();
-  for (const name of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
+  for (const name of [platformMessages.rateNow, platformMessages.rateLater, platformMessages.rateNoThanks]) {
     await expect(dialog.getByRole('button', { name })).toBeVisible();
   }
-  await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
+  await dialog.getByRole('button', { name: platformMessages.rateLater }).click();
   await expect(dialog).toBeHidden();
   const later = Number(await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_minimumDate')));
   const now = await page.evaluate(() => Date.now());
@@ -225,7 +225,7 @@ test('rating prompt on a day after the first start, and its buttons set the stor
   await page.reload();
   await passSplash(page);
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'NO THANKS' }).click();
+  await dialog.getByRole('button', { name: platformMessages.rateNoThanks }).click();
   await expect(dialog).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_doNotOpenAgain'))).toBe('true');
 });

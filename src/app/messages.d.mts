@@ -5,11 +5,15 @@ export declare const appMessages: {
   readonly more: string;
   readonly searchFailed: string;
   readonly noMatches: string;
+  readonly loading: string;
+  readonly dashboardPage: string;
   readonly aboutPage: string;
   readonly version: (builderVersion: string, appVersion: string) => string;
   readonly developerPage: string;
   readonly contactDeveloper: string;
   readonly launchNoticeOk: string;
+  readonly language: string;
+  readonly closeLanguageSelection: string;
   readonly tryAgain: string;
   readonly tryLoadAgain: string;
   readonly messageFailed: string;

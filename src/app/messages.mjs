@@ -7,7 +7,7 @@ export const appMessages = Object.freeze({
   search: 'Search',
   /** The search field's button that closes it. */
   closeSearch: 'Close search',
-  /** The bar's about action. */
+  /** The about action of the bar and of the drawer. */
   about: 'About',
   /** The bar's overflow menu button. */
   more: 'More',
@@ -15,6 +15,10 @@ export const appMessages = Object.freeze({
   searchFailed: 'Error retrieving search data',
   noMatches: 'No matches found',
 
+  /** The splash's progress indicator. */
+  loading: 'Loading',
+  /** The dashboard page's name, which names its region. */
+  dashboardPage: 'Dashboard page',
   /** The about page's name, which names its region. */
   aboutPage: 'About page',
   /** The about page's version line. */
@@ -25,6 +29,10 @@ export const appMessages = Object.freeze({
 
   /** The launch notice's single action. */
   launchNoticeOk: 'OK',
+
+  /** The language button, and the language list's button that closes it. */
+  language: 'Language',
+  closeLanguageSelection: 'Close language selection',
 
   /** The retry dialog's single action, and the language list's after a failed load. */
   tryAgain: 'Try again',

@@ -7,6 +7,7 @@ import { DashboardCarouselGroup } from '../app/ui/DashboardCarouselGroup';
 import { DashboardGroupTitle } from '../app/ui/DashboardGroupTitle';
 import { DrawerDivider, PageDrawerEntry } from '../app/ui/drawer/AppDrawer';
 import { PageLinkTile } from '../app/ui/PageLinkTile';
+import { galleryMessages } from '../gallery/messages.mjs';
 import { startAppAdsSdk } from '../platform/services/ads/StartAppAdsSdk';
 import { alphaOf } from '../platform/toolkit/theme/Color';
 import { onPrimaryColorOf, primaryColorOf } from '../platform/toolkit/theme/primaryColorOf';
@@ -58,27 +59,27 @@ describe('content items', () => {
 
 describe('the screen list', () => {
   it('holds a gallery per table row, then the start page, the dashboard and About, with distinct routes', () => {
-    const galleryScreens = galleryTable.map((row) => [row.route, row.title, 'Gallery page']);
+    const galleryScreens = galleryTable.map((row) => [row.route, row.title, galleryMessages.galleryPage]);
     expect(screens.map((s) => [s.pageModel.route, s.pageModel.title, s.pageModel.pageKindName])).toEqual([
       ...galleryScreens,
-      ['/dashboard_1626187116_feb20ca50d', 'Start Page', 'Dashboard page'],
-      ['/dashboard_1617359119_76d0be60ff', 'Umbrine', 'Dashboard page'],
+      ['/dashboard_1626187116_feb20ca50d', 'Start Page', appMessages.dashboardPage],
+      ['/dashboard_1617359119_76d0be60ff', 'Umbrine', appMessages.dashboardPage],
       ['/about', 'About', appMessages.aboutPage],
     ]);
     expect(new Set(screens.map((s) => s.pageModel.route)).size).toBe(galleryCount + 3);
     // The eleven galleries the app ships with lead the table.
     expect(galleryScreens.slice(0, 11)).toEqual([
-      ['/photogallery_1617359925_4c12d155df', 'Black', 'Gallery page'],
-      ['/photogallery_1617360155_ad6b5d2a5c', 'Black Girl', 'Gallery page'],
-      ['/photogallery_1617360222_ca46c35db0', 'Gun', 'Gallery page'],
-      ['/photogallery_1617360226_26d46b2baf', 'Ghetto', 'Gallery page'],
-      ['/photogallery_1617362979_9614bd65cd', 'Lion', 'Gallery page'],
-      ['/photogallery_1617363088_ebc2e10f29', 'Sad', 'Gallery page'],
-      ['/photogallery_1617363085_c22e22a2a0', 'Skull', 'Gallery page'],
-      ['/photogallery_1617363293_3de3296d2e', 'Nature', 'Gallery page'],
-      ['/photogallery_1617363367_f470c96b78', 'Husky', 'Gallery page'],
-      ['/photogallery_1617363434_8c9fbbb42e', 'Urbex People', 'Gallery page'],
-      ['/photogallery_1617363450_26ef4f141c', 'Cute Baby', 'Gallery page'],
+      ['/photogallery_1617359925_4c12d155df', 'Black', galleryMessages.galleryPage],
+      ['/photogallery_1617360155_ad6b5d2a5c', 'Black Girl', galleryMessages.galleryPage],
+      ['/photogallery_1617360222_ca46c35db0', 'Gun', galleryMessages.galleryPage],
+      ['/photogallery_1617360226_26d46b2baf', 'Ghetto', galleryMessages.galleryPage],
+      ['/photogallery_1617362979_9614bd65cd', 'Lion', galleryMessages.galleryPage],
+      ['/photogallery_1617363088_ebc2e10f29', 'Sad', galleryMessages.galleryPage],
+      ['/photogallery_1617363085_c22e22a2a0', 'Skull', galleryMessages.galleryPage],
+      ['/photogallery_1617363293_3de3296d2e', 'Nature', galleryMessages.galleryPage],
+      ['/photogallery_1617363367_f470c96b78', 'Husky', galleryMessages.galleryPage],
+      ['/photogallery_1617363434_8c9fbbb42e', 'Urbex People', galleryMessages.galleryPage],
+      ['/photogallery_1617363450_26ef4f141c', 'Cute Baby', galleryMessages.galleryPage],
     ]);
   });
 

@@ -66,7 +66,7 @@ describe('GalleryPage', () => {
     mountPage(testGalleryModel('/gallery', pictures));
     const list = await screen.findByRole('list', { name: galleryMessages.pictures });
     expect(within(list).getAllByRole('listitem')).toHaveLength(3);
-    expect(screen.getByRole('region', { name: 'Gallery page' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: galleryMessages.galleryPage })).toBeInTheDocument();
   });
 
   it('shows "No pictures found" for an empty gallery; "Try again" loads again, then shows it again', async () => {
@@ -127,9 +127,9 @@ describe('GalleryBody', () => {
     await act(() => cubit.refreshPictures());
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
     await act(async () => platform.fakes.connectivity.emit('wifi'));
-    await waitFor(() => expect(snackBars.current?.options.content).toBe('Network connection restored'));
+    await waitFor(() => expect(snackBars.current?.options.content).toBe(galleryMessages.connectionRestored));
     const { action, durationMs } = snackBars.current?.options ?? {};
-    expect([action?.label, durationMs]).toEqual(['REFRESH', 20_000]);
+    expect([action?.label, durationMs]).toEqual([galleryMessages.refresh, 20_000]);
     await act(async () => action?.onPress());
     expect(fetch).toHaveBeenCalledTimes(3);
   });

@@ -115,9 +115,9 @@ function onGalleryStateChanged(
     if (scrollRef.current) scrollRef.current.scrollTop = 0;
   } else if (state instanceof GalleryConnectionRestored) {
     showSnackBar({
-      content: 'Network connection restored',
+      content: galleryMessages.connectionRestored,
       durationMs: connectionRestoredSnackBarMs,
-      action: { label: 'REFRESH', onPress: () => void cubit.refreshPictures() },
+      action: { label: galleryMessages.refresh, onPress: () => void cubit.refreshPictures() },
     });
   }
 }
@@ -168,8 +168,8 @@ function buildGalleryBody(state: GalleryState, context: BodyContext): ReactNode 
   }
   errorLogHook('Error, unknown GalleryCubit state.');
   return (
-    <Paper role="alertdialog" aria-label="Critical error" sx={{ m: 5, p: 3 }}>
-      <AlertTitle>Critical error</AlertTitle>
+    <Paper role="alertdialog" aria-label={galleryMessages.criticalError} sx={{ m: 5, p: 3 }}>
+      <AlertTitle>{galleryMessages.criticalError}</AlertTitle>
     </Paper>
   );
 }

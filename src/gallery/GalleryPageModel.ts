@@ -1,5 +1,6 @@
 import { PageModel, type PageModelFields } from '../core/PageModel';
 import type { GridTileStyle } from './GridTileStyle';
+import { galleryMessages } from './messages.mjs';
 import type { StaticItemSource } from './StaticItemSource';
 
 export interface GalleryPageModelFields extends PageModelFields {
@@ -28,7 +29,7 @@ export class GalleryPageModel extends PageModel {
     return 'GalleryPageModel';
   }
   get pageKindName(): string {
-    return 'Gallery page';
+    return galleryMessages.galleryPage;
   }
   get activityName(): string {
     return 'gallery_activity';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryItem } from './GalleryItem';
 import { GalleryTileImage } from './GalleryTileImage';
+import { galleryMessages } from './messages.mjs';
 import { TileRetries, TileRetriesContext } from './TileRetries';
 
 const item = new GalleryItem({ image: 'downloaded_assets/g/file_1.jpg', title: 'Picture 1', fileName: 'file_1.jpg' });
@@ -30,11 +31,11 @@ describe('GalleryTileImage', () => {
     stubFetch({ '/tile.jpg': () => new Response(new Uint8Array([1]), { headers: { 'content-type': 'image/jpeg' } }) });
     render(<GalleryTileImage index={0} item={item} urls={['/tile.jpg']} />);
     const picture = await screen.findByRole('img', { name: 'Picture 1' });
-    const indicator = screen.getByRole('progressbar', { name: 'Loading picture' });
+    const indicator = screen.getByRole('progressbar', { name: galleryMessages.loadingPicture });
     const fading = indicator.parentElement as HTMLElement;
     // A fade that ends before the picture has decoded keeps the indicator.
     fireEvent.transitionEnd(fading, { propertyName: 'opacity' });
-    expect(screen.getByRole('progressbar', { name: 'Loading picture' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: galleryMessages.loadingPicture })).toBeInTheDocument();
     fireEvent.load(picture);
     expect(fading).toHaveStyle({ opacity: '0' });
     fireEvent.transitionEnd(fading, { propertyName: 'opacity' });
@@ -62,7 +63,10 @@ describe('GalleryTileImage', () => {
     render(<GalleryTileImage index={0} item={item} urls={['/tile.jpg']} />);
     push(new Uint8Array(100));
     await waitFor(() =>
-      expect(screen.getByRole('progressbar', { name: 'Loading picture' })).toHaveAttribute('aria-valuenow', '25'),
+      expect(screen.getByRole('progressbar', { name: galleryMessages.loadingPicture })).toHaveAttribute(
+        'aria-valuenow',
+        '25',
+      ),
     );
   });
 

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import type { GalleryItem } from './GalleryItem';
 import { type LoadProgress, loadPictureWithProgress } from './loadPictureWithProgress';
+import { galleryMessages } from './messages.mjs';
 import { TileRetriesContext } from './TileRetries';
 
 /** The placeholder fades out over 1000 ms ease-out while the picture fades in over 500 ms ease-in. */
@@ -149,7 +150,7 @@ export function GalleryTileImage({ index, item, urls }: GalleryTileImageProps): 
           {/* A tile far from the screen loads nothing yet, so it has no progress to show. */}
           {phase.kind !== 'waiting' && (
             <CircularProgress
-              aria-label="Loading picture"
+              aria-label={galleryMessages.loadingPicture}
               variant={value === undefined ? 'indeterminate' : 'determinate'}
               value={value}
             />

@@ -93,7 +93,7 @@ describe('PictureViewerPage', () => {
     // jsdom decodes no pictures, so the crop view never has a crop ready.
     fireEvent.click(await screen.findByRole('button', { name: new RegExp(galleryMessages.cropAndSet) }));
     await waitFor(() => expect(snackBars.current?.options.content).toBe(galleryMessages.setWallpaperFailed));
-    expect(screen.queryByRole('progressbar', { name: 'Working' })).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: galleryMessages.working })).toBeNull();
     expect(platform.fakes.wallpaper.calls).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { galleryMessages } from './messages.mjs';
 import { indicatorDismissMs, indicatorDisplacement, indicatorStrokeWidth, PullToRefresh } from './PullToRefresh';
 
 function mount(onRefresh: () => Promise<unknown>) {
@@ -43,7 +44,7 @@ describe('PullToRefresh', () => {
       await act(async () => pull(200));
       expect(onRefresh).toHaveBeenCalledTimes(1);
       const indicator = () => document.querySelector('[data-pull-indicator]') as HTMLElement;
-      const spinner = () => screen.getByRole('progressbar', { name: 'Refreshing' });
+      const spinner = () => screen.getByRole('progressbar', { name: galleryMessages.refreshing });
       // The reload takes its time: the spinner stays, turning, however long.
       await act(async () => vi.advanceTimersByTime(10_000));
       expect(indicator().dataset.pullIndicator).toBe('refreshing');

@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { clock, type TimerHandle } from '../platform/toolkit/clock';
 import { attachTouchDrag } from '../platform/toolkit/touchDrag';
+import { galleryMessages } from './messages.mjs';
 
 /** How far the indicator travels down from the top edge, in pixels; a pull this far triggers. */
 export const indicatorDisplacement = 40;
@@ -149,7 +150,7 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
             size={spinnerSize}
             // The ring's width is in units of the spinner's 44-unit drawing box.
             thickness={(indicatorStrokeWidth * 44) / spinnerSize}
-            aria-label={spinning ? 'Refreshing' : 'Pull to refresh'}
+            aria-label={spinning ? galleryMessages.refreshing : galleryMessages.pullToRefresh}
             variant={spinning ? 'indeterminate' : 'determinate'}
             value={spinning ? undefined : (pull / indicatorDisplacement) * 100}
           />

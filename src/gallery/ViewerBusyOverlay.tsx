@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
+import { galleryMessages } from './messages.mjs';
 
 /** A progress indicator over the pictures and buttons, which still take taps; only the indicator itself is drawn. */
 export function ViewerBusyOverlay(): ReactNode {
@@ -15,7 +16,7 @@ export function ViewerBusyOverlay(): ReactNode {
         pointerEvents: 'none',
       }}
     >
-      <CircularProgress aria-label="Working" />
+      <CircularProgress aria-label={galleryMessages.working} />
     </Box>
   );
 }

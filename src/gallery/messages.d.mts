@@ -3,6 +3,7 @@ export declare const galleryMessages: {
   readonly networkErrorMessage: string;
   readonly displayErrorTitle: string;
   readonly displayErrorMessage: string;
+  readonly galleryPage: string;
   readonly pictures: string;
   readonly loadingPictures: string;
   readonly noPicturesTitle: string;
@@ -21,4 +22,11 @@ export declare const galleryMessages: {
   readonly wallpaperNotApplied: string;
   readonly sharing: string;
   readonly preparingPicture: string;
+  readonly connectionRestored: string;
+  readonly refresh: string;
+  readonly pullToRefresh: string;
+  readonly refreshing: string;
+  readonly loadingPicture: string;
+  readonly working: string;
+  readonly criticalError: string;
 };

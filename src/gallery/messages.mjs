@@ -10,6 +10,8 @@ export const galleryMessages = Object.freeze({
   /** A gallery page whose fetch failed otherwise. */
   displayErrorTitle: 'Error',
   displayErrorMessage: 'There was an error while trying to display pictures.',
+  /** A gallery page's name, which names its region. */
+  galleryPage: 'Gallery page',
   /** A gallery page's list of pictures, and its progress indicator while the list loads. */
   pictures: 'Pictures',
   loadingPictures: 'Loading pictures',
@@ -41,4 +43,17 @@ export const galleryMessages = Object.freeze({
   sharing: 'Sharing',
   /** The progress indicator of that dialog. */
   preparingPicture: 'Preparing the picture',
+
+  /** The snack bar when the connection is back on a gallery that could not load, and its action. */
+  connectionRestored: 'Network connection restored',
+  refresh: 'REFRESH',
+  /** The pull-to-refresh indicator while pulled, and while the pictures reload. */
+  pullToRefresh: 'Pull to refresh',
+  refreshing: 'Refreshing',
+  /** A tile's indicator while its picture loads. */
+  loadingPicture: 'Loading picture',
+  /** The viewer's indicator while it crops or applies a wallpaper. */
+  working: 'Working',
+  /** A gallery page in a state it cannot draw. */
+  criticalError: 'Critical error',
 });

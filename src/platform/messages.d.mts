@@ -3,4 +3,7 @@ export declare const platformMessages: {
   readonly tryAgain: string;
   readonly rateTitle: string;
   readonly rateDismiss: string;
+  readonly rateNow: string;
+  readonly rateLater: string;
+  readonly rateNoThanks: string;
 };

@@ -10,4 +10,8 @@ export const platformMessages = Object.freeze({
   /** The rate dialog's title, unless the app gives one, and the name of the tap outside it. */
   rateTitle: 'Rate app',
   rateDismiss: 'Dismiss',
+  /** The rate dialog's three choices. */
+  rateNow: 'RATE',
+  rateLater: 'MAYBE LATER',
+  rateNoThanks: 'NO THANKS',
 });

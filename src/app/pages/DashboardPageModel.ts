@@ -1,5 +1,6 @@
 import { PageModel, type PageModelFields } from '../../core/PageModel';
 import { ValueRecord } from '../../platform/toolkit/ValueRecord';
+import { appMessages } from '../messages.mjs';
 import type { ElementRef } from './ElementRef';
 import type { PageElement } from './PageElement';
 
@@ -49,7 +50,7 @@ export class DashboardPageModel extends PageModel {
     return 'DashboardPageModel';
   }
   get pageKindName(): string {
-    return 'Dashboard page';
+    return appMessages.dashboardPage;
   }
   get activityName(): string {
     return 'dashboard_activity';

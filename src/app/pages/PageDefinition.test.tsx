@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SearchType } from '../../core/SearchType';
 import { GalleryPageDefinition } from '../../gallery/GalleryPageDefinition';
+import { galleryMessages } from '../../gallery/messages.mjs';
 import { EdgeInsets } from '../../platform/toolkit/theme/EdgeInsets';
 import { TextStyle } from '../../platform/toolkit/theme/TextStyle';
 import { testAboutModel, testDashboardModel, testGalleryModel } from '../../testing/testPageModels';
@@ -57,7 +58,10 @@ describe('page model equality', () => {
 
   it('names its type in its text form and labels its kind', () => {
     expect([`${about()}`, about().pageKindName]).toEqual(['AboutPageModel', appMessages.aboutPage]);
-    expect([`${gallery('/g', [])}`, gallery('/g', []).pageKindName]).toEqual(['GalleryPageModel', 'Gallery page']);
+    expect([`${gallery('/g', [])}`, gallery('/g', []).pageKindName]).toEqual([
+      'GalleryPageModel',
+      galleryMessages.galleryPage,
+    ]);
     expect(`${SearchType.activityTags}`).toBe('SearchType.activityTags');
   });
 });

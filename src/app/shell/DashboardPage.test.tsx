@@ -38,7 +38,7 @@ beforeEach(() => {
 
 function showDashboard() {
   const page = renderAsPage(<DashboardPage model={dashboardModel()} />, config, services);
-  const region = screen.getByRole('region', { name: 'Dashboard page' });
+  const region = screen.getByRole('region', { name: appMessages.dashboardPage });
   return { ...page, region };
 }
 
@@ -224,7 +224,7 @@ describe('the start page', () => {
   it('has no bar, shows its cover picture and opens the dashboard from a tap anywhere on its cover tile', async () => {
     const navigate = vi.spyOn(services.navigation, 'navigate');
     renderAsPage(<DashboardPage model={startModel()} />, config, services);
-    const region = screen.getByRole('region', { name: 'Dashboard page' });
+    const region = screen.getByRole('region', { name: appMessages.dashboardPage });
     expect(region.querySelector('[data-dashboard-header]')).toBeNull();
     expect((screen.getByTestId('page-backdrop') as HTMLElement).style.backgroundImage).toContain(
       'downloaded_assets/file_1700838485435.jpg',

@@ -127,7 +127,7 @@ describe('RatingPrompt', () => {
     const { page } = mountPage();
     act(() => prompt.maybeShow(page));
     await rateDialog();
-    await user.click(screen.getByRole('button', { name: 'NO THANKS' }));
+    await user.click(screen.getByRole('button', { name: platformMessages.rateNoThanks }));
     await vi.waitFor(() => expect(stored('rateApp_doNotOpenAgain')).toBe(true));
     vi.setSystemTime(firstStart + 400 * dayInMs);
     const later = await startApp();

@@ -15,6 +15,7 @@ import { cssColor } from '../../platform/toolkit/theme/Color';
 import { useAppServices } from '../AppServices';
 import { useAppConfig } from '../config/AppConfigContext';
 import type { SplashSettings } from '../config/SplashSettings';
+import { appMessages } from '../messages.mjs';
 import { replaceAllWithPage } from '../navigation/NavigationDispatcher';
 import { LaunchNoticeCubit, LaunchNoticeDone } from './LaunchNoticeCubit';
 import { SplashTimer } from './SplashTimer';
@@ -56,7 +57,7 @@ function SplashProgressIndicator({ size, color }: { readonly size: number; reado
     <span
       className="umb-splash-ring"
       role="progressbar"
-      aria-label="Loading"
+      aria-label={appMessages.loading}
       style={{ width: size, height: size, color }}
     >
       <svg viewBox={`${ringBox / 2} ${ringBox / 2} ${ringBox} ${ringBox}`} aria-hidden="true">

@@ -3,6 +3,7 @@ import { IconGlyph } from '../../../platform/toolkit/IconGlyph';
 import { useNavigator } from '../../../platform/toolkit/NavigatorView';
 import { cssColor } from '../../../platform/toolkit/theme/Color';
 import { useAppTheme } from '../../../platform/toolkit/theme/ThemeScope';
+import { appMessages } from '../../messages.mjs';
 import { DrawerEntryRow } from './DrawerEntryRow';
 
 export const aboutRoute = '/about';
@@ -19,7 +20,7 @@ export function DrawerAboutEntry(): ReactNode {
   const color = scheme.slot(3) ?? scheme.color(1);
   return (
     <DrawerEntryRow
-      title="About"
+      title={appMessages.about}
       onTap={() => {
         navigator.pop();
         void navigator.pushNamed(aboutRoute);

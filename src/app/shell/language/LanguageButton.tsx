@@ -4,6 +4,7 @@ import { showDialog } from '../../../platform/toolkit/dialogs';
 import { useNavigator } from '../../../platform/toolkit/NavigatorView';
 import { ProviderScope, useProviderContainer } from '../../../platform/toolkit/providers';
 import { readTopInset } from '../../../platform/toolkit/topInset';
+import { appMessages } from '../../messages.mjs';
 import { LanguageButtonRow } from './LanguageButtonRow';
 import { LanguagePopup } from './LanguagePopup';
 
@@ -33,7 +34,7 @@ export function LanguageButton() {
   };
 
   return (
-    <ButtonBase ref={ref} onClick={open} aria-label="Language" aria-haspopup="dialog">
+    <ButtonBase ref={ref} onClick={open} aria-label={appMessages.language} aria-haspopup="dialog">
       <LanguageButtonRow inAppBar />
     </ButtonBase>
   );

@@ -1,6 +1,7 @@
 import Paper from '@mui/material/Paper';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator, useRoute } from '../../../platform/toolkit/NavigatorView';
+import { appMessages } from '../../messages.mjs';
 import { LanguageButtonRow } from './LanguageButtonRow';
 import { useLanguageIconColor } from './LanguageIcon';
 import { LanguagePopupClipper, type Size } from './LanguagePopupClipper';
@@ -62,7 +63,7 @@ export function LanguagePopup({ anchor }: { readonly anchor: LanguagePopupAnchor
         <div style={{ paddingLeft: anchor.x, paddingTop: top, display: 'flex', alignItems: 'flex-end' }}>
           <button
             type="button"
-            aria-label="Close language selection"
+            aria-label={appMessages.closeLanguageSelection}
             onClick={close}
             style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer', display: 'flex' }}
           >

@@ -92,14 +92,14 @@ describe('language selection in this configuration', () => {
       const creates = others.map((provider) => vi.spyOn(provider, 'create'));
       const bar = showBar(page, config.languageSettings);
       expect(within(bar).getByRole('heading', { name: title })).toBeInTheDocument();
-      expect(within(bar).queryByRole('button', { name: 'Language' })).toBeNull();
+      expect(within(bar).queryByRole('button', { name: appMessages.language })).toBeNull();
       for (const create of creates) expect(create).not.toHaveBeenCalled();
     },
   );
 
   it.each(bars)('%s would put the button in its title`s place for settings that ask for it', (_, page, title) => {
     const bar = showBar(page, new LanguageSettings([english, german], english, true));
-    expect(within(bar).getByRole('button', { name: 'Language' })).toBeInTheDocument();
+    expect(within(bar).getByRole('button', { name: appMessages.language })).toBeInTheDocument();
     expect(within(bar).queryByRole('heading', { name: title })).toBeNull();
   });
 
@@ -154,11 +154,11 @@ describe('language selection with a working repository', () => {
     act(() => {
       navigator.push(new PageRoute({ builder: () => <LanguageButton /> }));
     });
-    await user.click(screen.getByRole('button', { name: 'Language' }));
+    await user.click(screen.getByRole('button', { name: appMessages.language }));
     const popup = screen.getByTestId('language-popup');
     expect(popup).toHaveTextContent('Language:');
     expect(await screen.findByRole('combobox')).toHaveTextContent('English');
-    await user.click(screen.getByRole('button', { name: 'Close language selection' }));
+    await user.click(screen.getByRole('button', { name: appMessages.closeLanguageSelection }));
     expect(screen.queryByTestId('language-popup')).toBeNull();
     expect(navigator.history).toHaveLength(1);
   });

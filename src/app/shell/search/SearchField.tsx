@@ -93,7 +93,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         }}
       />
       <IconButton
-        aria-label="Search"
+        aria-label={appMessages.search}
         onClick={() => {
           query(text);
           cubit.add(new CloseSearchRequested());

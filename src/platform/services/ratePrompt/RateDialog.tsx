@@ -17,9 +17,9 @@ export interface RateDialogProps {
 }
 
 const buttons: readonly { readonly choice: RatePromptEvent; readonly label: string }[] = [
-  { choice: 'rate', label: 'RATE' },
-  { choice: 'later', label: 'MAYBE LATER' },
-  { choice: 'noThanks', label: 'NO THANKS' },
+  { choice: 'rate', label: platformMessages.rateNow },
+  { choice: 'later', label: platformMessages.rateLater },
+  { choice: 'noThanks', label: platformMessages.rateNoThanks },
 ];
 
 /** The panel of the rate dialog: title, the message in a scrollable body, three text buttons. */

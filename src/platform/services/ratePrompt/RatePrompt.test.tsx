@@ -175,22 +175,26 @@ describe('RatePrompt dialog', () => {
     await showOverPage(prompt);
     const dialog = screen.getByRole('dialog', { name: platformMessages.rateTitle });
     expect(dialog).toHaveTextContent('Please rate us.');
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      platformMessages.rateNow,
+      platformMessages.rateLater,
+      platformMessages.rateNoThanks,
+    ]);
   });
 
   it.each([
     {
-      button: 'RATE',
+      button: platformMessages.rateNow,
       stored: { rateApp_doNotOpenAgain: true, rateApp_minimumDate: start + dayInMs },
       opened: [storePageUrl('com.fendrix.umbrine')],
     },
     {
-      button: 'NO THANKS',
+      button: platformMessages.rateNoThanks,
       stored: { rateApp_doNotOpenAgain: true, rateApp_minimumDate: start + dayInMs },
       opened: [],
     },
     {
-      button: 'MAYBE LATER',
+      button: platformMessages.rateLater,
       stored: { rateApp_doNotOpenAgain: false, rateApp_minimumDate: start + 3 * dayInMs },
       opened: [],
     },
