@@ -10,7 +10,7 @@ import type { LaunchNotice } from '../config/LaunchNotice';
 import { LaunchNoticeCubit, LaunchNoticeDone, LaunchNoticeDue } from './LaunchNoticeCubit';
 import { showLaunchNoticeDialog } from './LaunchNoticeDialog';
 import { LaunchNoticeStore } from './LaunchNoticeStore';
-import { markNoticeSettled, noticeAnswerable } from './startupScreen';
+import { markNoticeSettled } from './startupScreen';
 
 export interface LaunchNoticeGateProps {
   /** The configured notice; absent means none is ever shown. */
@@ -33,9 +33,8 @@ export function loadNoticeFonts(): Promise<unknown> {
 async function openLaunchNoticeDialog(key: NavigatorKey, cubit: LaunchNoticeCubit, notice: LaunchNotice) {
   // The dialog's code came with the splash's own, so nothing more has to arrive before it opens: it
   // is never left out for a connection lost during the splash. Its texts show in a fallback face
-  // until the theme's faces are in; those are fetched once the dialog is on the screen, so their
-  // style sheet and files do not hold back its first frame.
-  noticeAnswerable().then(loadNoticeFonts).catch(reportUncaught);
+  // until the theme's faces are in.
+  loadNoticeFonts().catch(reportUncaught);
   // The navigator mounts with the gate's children, so at most a moment later than the gate.
   const navigator = await key.mounted();
   const result = await showLaunchNoticeDialog(navigator, notice);
