@@ -6,6 +6,7 @@ import { splashFrame } from './scripts/splashFramePlugin.mjs';
 import { chunkFiles } from './scripts/vitePlugins/chunkFiles.ts';
 import { contentPolicy } from './scripts/vitePlugins/contentPolicy.ts';
 import { licenseNotices } from './scripts/vitePlugins/licenseNotices.ts';
+import { scriptOnlyTableFields } from './scripts/vitePlugins/scriptOnlyTableFields.ts';
 
 // Settings are read from the environment at build time (see src/app/config/settings.ts);
 // UMBRINE_* variables are exposed to the app through import.meta.env.
@@ -13,6 +14,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     pictureAssets(),
+    scriptOnlyTableFields(),
     // The splash's first frame, in the document itself.
     splashFrame(),
     // Build only: the built document's content policy, the files of each lazy module, the notices.

@@ -19,7 +19,6 @@ test('the build carries the third-party licence notices of the packages in it', 
     'firebase',
     'swiper',
     'react-image-crop',
-    'dompurify',
     'fuse.js',
     '@capacitor/core',
     // Style sheets and fonts only: their packages count all the same.

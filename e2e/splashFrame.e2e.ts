@@ -99,6 +99,18 @@ test.describe('without scripts', () => {
   });
 });
 
+test('the document carries the logo itself, the very bytes of the picture the React splash fetches', async ({
+  page,
+  request,
+}) => {
+  await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+  await page.goto('/', { waitUntil: 'commit' });
+  const src = (await page.locator(documentFrame.logo).getAttribute('src')) ?? '';
+  expect(src).toMatch(/^data:image\/png;base64,/);
+  const picture = await request.get('/downloaded_assets/file_1700851903039.png');
+  expect(Buffer.from(src.slice(src.indexOf(',') + 1), 'base64').equals(await picture.body())).toBe(true);
+});
+
 test('the React splash takes over the document frame in place: no shift, no frame without the splash, the ring in step', async ({
   page,
 }) => {

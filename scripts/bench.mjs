@@ -17,6 +17,17 @@ import { buildDirOf } from './buildDir.mjs';
 import { ensureAssets } from './ensure-assets.mjs';
 import { chromiumFlags, ensureChromium } from './ensure-chromium.mjs';
 
+// The parts to run, named on the command line (`npm run bench -- splash lighthouse`); none named
+// runs them all. The start-up rows at the top come with every run.
+const partNames = ['splash', 'pages', 'gallery', 'lighthouse'];
+const named = process.argv.slice(2);
+const unknown = named.filter((name) => !partNames.includes(name));
+if (unknown.length > 0) {
+  console.error(`Unknown bench part ${unknown.join(', ')}: the parts are ${partNames.join(', ')}`);
+  process.exit(2);
+}
+const runs = (part) => named.length === 0 || named.includes(part);
+
 // Ports and a build folder of its own, so the bench runs beside `npm start` and `npm test`. The
 // build is the production one against the stand-ins (the settings of `npm start`): every service
 // it calls answers, and no test hook rides along.
@@ -90,10 +101,10 @@ try {
   add('CSS before the splash first paint (gzip)', kb(css), '—');
   add('navigation → splash first paint, unthrottled', ms(paint), '—');
   await context.close();
-  await benchSplash({ browser, base, outDir, server, add });
-  await benchPages({ browser, base, server, add });
-  await benchGallery({ browser, base, outDir, server, add });
-  await benchLighthouse({ base, chromePath, add });
+  if (runs('splash')) await benchSplash({ browser, base, outDir, server, add });
+  if (runs('pages')) await benchPages({ browser, base, server, add });
+  if (runs('gallery')) await benchGallery({ browser, base, outDir, server, add });
+  if (runs('lighthouse')) await benchLighthouse({ base, chromePath, add });
 } catch (error) {
   add('start-up figures', `failed: ${error instanceof Error ? error.message : String(error)}`, '—');
 } finally {

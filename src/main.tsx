@@ -26,6 +26,8 @@ async function main(): Promise<void> {
     simulatedPlatformLevel: simulatedPlatformLevel(),
     firebaseOptions: settings.firebaseOptions && { ...settings.firebaseOptions },
     crashIntegrationsAfter: noticeSettled,
+    // Started before the root view is attached; its code loads while the notice is read.
+    firebaseSdkAfter: noticeAnswerable,
   });
   // The process's services, built once and handed down from here.
   const services = createAppServices(platform);

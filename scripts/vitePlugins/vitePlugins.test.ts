@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { chunkFilesOf } from './chunkFiles';
 import { contentPolicyFor } from './contentPolicy';
+import { appTableJson } from './scriptOnlyTableFields';
 
 type Chunk = {
   fileName: string;
@@ -83,5 +85,31 @@ describe('contentPolicyFor', () => {
     expect(policy).not.toMatch(/[0-9a-f]{32}/);
     expect(policy.startsWith("default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline';")).toBe(true);
     expect(policy.endsWith("object-src 'none'; base-uri 'none'")).toBe(true);
+  });
+});
+
+describe('appTableJson', () => {
+  it('keeps every row and what the app reads of it, less what only the scripts read', () => {
+    const rows = [
+      { route: '/a', title: 'A', tile: { margin: [1, 2, 3, 4] }, palette: { bg: ['#000'] }, pictures: { count: 3 } },
+      { route: '/b', title: 'B', topBar: { titleSize: 20 } },
+    ];
+    expect(JSON.parse(appTableJson(JSON.stringify(rows)))).toEqual([
+      { route: '/a', title: 'A', tile: { margin: [1, 2, 3, 4] } },
+      { route: '/b', title: 'B', topBar: { titleSize: 20 } },
+    ]);
+  });
+});
+
+describe('the app’s gallery table', () => {
+  it('is the table without the scripts’ fields', async () => {
+    const { galleryTable } = await import('../../src/content/galleryTable');
+    const file = JSON.parse(readFileSync('src/content/galleryTable.json', 'utf8'));
+    expect(galleryTable).toHaveLength(file.length);
+    for (const row of galleryTable) {
+      expect(row).not.toHaveProperty('palette');
+      expect(row).not.toHaveProperty('pictures');
+    }
+    expect(galleryTable[0]?.title).toBe(file[0].title);
   });
 });

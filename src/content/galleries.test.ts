@@ -1,11 +1,16 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { PageLinkTile } from '../app/ui/PageLinkTile';
 import { startModel } from './dashboard';
 import { galleryDefinitions, galleryModels } from './galleries';
 import { loadGalleryContent } from './galleryContent';
-import tableRows from './galleryTable.json';
 import manifest from './generated/assetManifest.json';
 import { configuredSplash } from './splash';
+
+// The file itself, as the content generator reads it: the app's import of it has no picture counts.
+const tableRows: readonly { pictures: { count: number } }[] = JSON.parse(
+  readFileSync('src/content/galleryTable.json', 'utf8'),
+);
 
 // The stored picture lists, read through the gallery models, checked against the content's rules.
 await loadGalleryContent();

@@ -26,7 +26,8 @@ export interface GalleryRow {
   /** How the page's top bar differs from the base theme's. */
   readonly topBar: { readonly background: ArgbText; readonly titleSize: number; readonly titleWeight: 400 | 700 };
   // `palette` (what the asset drawer paints with) and `pictures` (what the content generator
-  // writes) are read by the scripts only.
+  // writes) are read by the scripts only, and the build leaves them out of the app
+  // (scripts/vitePlugins/scriptOnlyTableFields.ts).
 }
 
 /** An ARGB colour of the table as a number; a malformed one fails at once rather than painting black. */

@@ -87,13 +87,18 @@ export function splashRingMarkup(size: number, color: string): string {
 /**
  * The frame's markup: indicator box first, the logo over it. Hidden from assistive technology and
  * without a text of its own, since the React splash, which takes over in a moment, names both. The
- * logo, the largest thing drawn, is fetched ahead of the scripts that arrive at the same time.
+ * logo, the largest thing drawn, comes from `logoSrc` when given (the document's own copy of the
+ * picture), else it is fetched ahead of the scripts that arrive at the same time.
  */
-export function splashFrameMarkup(settings: FrameSettings, urlOf: (assetPath: string) => string): string {
+export function splashFrameMarkup(
+  settings: FrameSettings,
+  urlOf: (assetPath: string) => string,
+  logoSrc: string = urlOf(settings.logoImage),
+): string {
   return (
     `<div id="${splashFrameId}" aria-hidden="true">` +
     `<div>${splashRingMarkup(settings.indicatorSize, cssColor(settings.progressColor))}</div>` +
-    `<img src="${attribute(urlOf(settings.logoImage))}" fetchpriority="high" alt="" width="${splashLogoSize}" height="${splashLogoSize}">` +
+    `<img src="${attribute(logoSrc)}" fetchpriority="high" alt="" width="${splashLogoSize}" height="${splashLogoSize}">` +
     '</div>'
   );
 }

@@ -22,6 +22,8 @@ export interface BrowserPlatformOptions {
   readonly firebaseOptions?: FirebaseOptions;
   /** Resolves when crash reporting may load the integrations it does not need to start. */
   readonly crashIntegrationsAfter?: () => Promise<unknown>;
+  /** Resolves when the Firebase SDK's code may load; its start is issued before. */
+  readonly firebaseSdkAfter?: () => Promise<unknown>;
   /** The app's base address (Vite's BASE_URL when absent). */
   readonly assetBaseUrl?: string;
 }
@@ -50,7 +52,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserP
     lifecycle: createBrowserLifecycle(),
     http: createBrowserHttpClient(),
     crashReporting: createSentryCrashReporting({ laterIntegrationsAfter: options.crashIntegrationsAfter }),
-    firebase: createBrowserFirebase(options.firebaseOptions),
+    firebase: createBrowserFirebase(options.firebaseOptions, { loadAfter: options.firebaseSdkAfter }),
     // Capacitor's web plugins load their code and attach their window listeners on the first call;
     // made once here, a later first use while offline still works.
     warmUp: async () => {

@@ -1,5 +1,5 @@
 import { getApp } from 'firebase/app';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createBrowserFirebase } from './browserFirebase';
 
 const options = { apiKey: 'test-key', appId: '1:1:android:1', projectId: 'umbrine-test' };
@@ -17,5 +17,25 @@ describe('Firebase default app', () => {
     expect(app.name).toBe('[DEFAULT]');
     expect(getApp().options).toMatchObject(options);
     expect((globalThis as { __FIREBASE_DEFAULTS__?: unknown }).__FIREBASE_DEFAULTS__).toEqual({ config: options });
+  });
+});
+
+describe('Firebase default app loaded after the start-up screen', () => {
+  it('loads the SDK only once the start-up screen lets it, and then starts the app', async () => {
+    let letLoad = () => {};
+    const screenUp = new Promise<void>((resolve) => {
+      letLoad = resolve;
+    });
+    const initializeApp = vi.fn(
+      () => ({ name: '[DEFAULT]' }) as ReturnType<typeof import('firebase/app').initializeApp>,
+    );
+    const loadSdk = vi.fn(async () => ({ initializeApp }));
+    const started = createBrowserFirebase(options, { loadAfter: () => screenUp, loadSdk }).initializeDefaultApp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loadSdk).not.toHaveBeenCalled();
+    letLoad();
+    await expect(started).resolves.toMatchObject({ name: '[DEFAULT]' });
+    expect(loadSdk).toHaveBeenCalledTimes(1);
+    expect(initializeApp).toHaveBeenCalledWith();
   });
 });

@@ -157,16 +157,40 @@ describe('HtmlView against markup that tries to run script', () => {
     </p>`;
     const onLinkTap = vi.fn();
     const { container } = render(<HtmlView html={html} onLinkTap={onLinkTap} />);
-    const links = [...(container.firstElementChild as HTMLElement).querySelectorAll('a, area')];
-    expect(links).toHaveLength(15);
+    const root = container.firstElementChild as HTMLElement;
+    // The picture, its image map and the drawing are no part of a rich text: they go with their links.
+    expect(root.querySelector('svg, img, map, area')).toBeNull();
+    const links = [...root.querySelectorAll('a')];
+    expect(links).toHaveLength(12);
     for (const link of links) expect(fireEvent.click(link), link.outerHTML).toBe(false);
     expect(onLinkTap.mock.calls).toEqual([
       ['https://fendrix.example/privacy'],
       ['HTTP://FENDRIX.EXAMPLE/'],
       ['https://fendrix.example/spaced'],
       ['mailto:contact@fendrix.example'],
-      ['https://fendrix.example/svg'],
-      ['https://fendrix.example/area'],
     ]);
+    // An address that is not handed on is not kept either.
+    expect(links.filter((link) => link.hasAttribute('href')).map((link) => link.textContent)).toEqual([
+      'https',
+      'upper',
+      'spaced',
+      'mail',
+    ]);
+  });
+
+  it('keeps the elements of a rich text with no attribute but a link address, and the text of the others', () => {
+    const html = `<h2 id="t" class="c" style="color:red" title="x">Title</h2>
+      <p dir="rtl" data-x="1">One <b>bold</b> <font color="red">and <em>old</em></font> <span lang="fr">mot</span><br>line</p>
+      <ul>
+        <li>first</li>
+        <li>second</li>
+      </ul>
+      <custom-tag>custom text</custom-tag><style>p { color: red }</style><title>no title</title>`;
+    const { container } = render(<HtmlView html={html} tagStyles={{ li: { fontWeight: 700 } }} />);
+    const root = container.firstElementChild as HTMLElement;
+    expect(root.innerHTML).toBe(
+      '<h2>Title</h2>\n      <p>One <b>bold</b> and <em>old</em> <span>mot</span><br>line</p>\n      ' +
+        '<ul><li style="font-weight: 700;">first</li><li style="font-weight: 700;">second</li></ul>\n      custom text',
+    );
   });
 });

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { hasOpenableScheme } from '../../plugins/linkOpener/openableScheme';
 import type { HtmlViewProps } from './HtmlViewProps';
-import { rootStyleOf, sanitizeHtml } from './sanitizeHtml';
+import { rootStyleOf, safeMarkup } from './safeMarkup';
 
 /**
- * Renders untrusted HTML after sanitising it. A click on a link (an image-map area included) never navigates the page: the link's
+ * Renders the text of untrusted HTML with the few elements a rich text needs (see `safeMarkup`). A click on a link (an image-map area included) never navigates the page: the link's
  * address goes to `onLinkTap` when it is http, https or mailto, and nowhere otherwise.
  */
 export function HtmlView({ html, tagStyles, onLinkTap }: HtmlViewProps) {
-  const markup = useMemo(() => ({ __html: sanitizeHtml(html, tagStyles) }), [html, tagStyles]);
+  const content = useMemo(() => safeMarkup(html, tagStyles), [html, tagStyles]);
   const root = useRef<HTMLDivElement>(null);
   const onLinkTapRef = useRef(onLinkTap);
   onLinkTapRef.current = onLinkTap;
@@ -30,8 +30,11 @@ export function HtmlView({ html, tagStyles, onLinkTap }: HtmlViewProps) {
     return () => element.removeEventListener('click', onClick);
   }, []);
 
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has just been sanitised by DOMPurify.
-  return <div ref={root} style={rootStyleOf(tagStyles)} dangerouslySetInnerHTML={markup} />;
+  return (
+    <div ref={root} style={rootStyleOf(tagStyles)}>
+      {content}
+    </div>
+  );
 }
 
 export type { HtmlViewProps };

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 export interface HtmlViewProps {
-  /** Untrusted HTML: it is sanitised before it reaches the page. */
+  /** Untrusted HTML: only its text and the elements of a rich text reach the page, built anew. */
   readonly html: string;
   /**
    * Styles per tag name. "body" styles the view's own root, which stands for the document's body;
