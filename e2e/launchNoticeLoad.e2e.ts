@@ -96,3 +96,18 @@ test('the notice is drawn as the toolkit draws an alert dialog, from the theme',
   expect(okBox && okBox.x + okBox.width).toBeCloseTo(350 - 8, 0);
   expect(okBox && okBox.y + okBox.height).toBeCloseTo(820 - 8, 0);
 });
+
+test('the notice, all Latin text in one face, fetches that one font file and nothing of another subset', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname.replace(/-[\w-]{8}\./, '.'));
+  });
+  await page.goto('/');
+  const notice = page.getByRole('dialog', { name: 'Launch notice' });
+  await expect(notice).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.fonts.check('300 16px Roboto', 'Privacy'))).toBe(true);
+  await page.evaluate(() => document.fonts.ready);
+  expect(fonts).toEqual(['/assets/roboto-latin-300-normal.woff2']);
+});

@@ -41,8 +41,18 @@ export function licenseNotices(outDir: string): Plugin {
       );
       return notices.renderChunk.call(this, code, { ...chunk, modules }, ...rest) as never;
     },
-    generateBundle(...args) {
-      (notices.generateBundle as (...a: unknown[]) => void).call(this, ...args);
+    generateBundle(options, bundle, ...rest) {
+      // A file a package ships into the build without code of it (a font a style sheet of the app
+      // names) is that package's all the same.
+      const shipped: Record<string, { renderedLength: number }> = {};
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset') continue;
+        for (const name of file.originalFileNames) {
+          if (name.includes('node_modules/')) shipped[path.resolve(name)] = { renderedLength: 1 };
+        }
+      }
+      notices.renderChunk.call(this, '', { modules: shipped } as unknown as Rolldown.RenderedChunk);
+      (notices.generateBundle as (...a: unknown[]) => void).call(this, options, bundle, ...rest);
     },
   };
 }
