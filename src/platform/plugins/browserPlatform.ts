@@ -4,7 +4,6 @@ import { createBrowserFirebase } from '../services/firebase/browserFirebase';
 import type { FirebaseOptions } from '../services/firebase/Firebase';
 import { retryingLoad } from '../toolkit/retryingLoad';
 import { createBrowserAssets } from './assets/browserAssets';
-import { createBrowserConnectivity } from './connectivity/browserConnectivity';
 import { createBrowserDeviceInfo } from './deviceInfo/browserDeviceInfo';
 import { createBrowserHttpClient } from './http/browserHttpClient';
 import { lazyPagePlugins } from './lazyPagePlugins';
@@ -40,8 +39,7 @@ export interface BrowserPlatform extends Platform {
 export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserPlatform {
   // Only the pages call these; their code loads with the warm-up, not with the start-up script.
   const pagePlugins = lazyPagePlugins();
-  const { files } = pagePlugins;
-  const connectivity = createBrowserConnectivity();
+  const { files, connectivity } = pagePlugins;
   const platform = {
     preferences: obtainPreferences,
     linkOpener: createBrowserLinkOpener(),
@@ -63,8 +61,9 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserP
     warmUp: async () => {
       await Promise.allSettled([
         obtainPreferences(),
-        connectivity.checkConnectivity(),
-        retryingLoad(pagePlugins.load).then(() => files.temporaryDirectory()),
+        retryingLoad(pagePlugins.load).then(() =>
+          Promise.allSettled([connectivity.checkConnectivity(), files.temporaryDirectory()]),
+        ),
       ]);
     },
   } satisfies BrowserPlatform;
