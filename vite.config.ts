@@ -22,6 +22,9 @@ export default defineConfig(({ mode }) => ({
     chunkFiles(),
     licenseNotices(buildDirOf(mode)),
   ],
+  // The crash client's own debug logging and its tracing code, which the app never uses, are left
+  // out of the build (the client's documented switches for this).
+  define: { __SENTRY_DEBUG__: false, __SENTRY_TRACING__: false },
   envPrefix: ['VITE_', 'UMBRINE_'],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -1,6 +1,6 @@
 import { PageModel, type PageModelFields } from '../core/PageModel';
 import type { GridTileStyle } from './GridTileStyle';
-import { galleryMessages } from './messages.mjs';
+import { galleryPageName } from './pageName.mjs';
 import type { StaticItemSource } from './StaticItemSource';
 
 export interface GalleryPageModelFields extends PageModelFields {
@@ -29,7 +29,7 @@ export class GalleryPageModel extends PageModel {
     return 'GalleryPageModel';
   }
   get pageKindName(): string {
-    return galleryMessages.galleryPage;
+    return galleryPageName;
   }
   get activityName(): string {
     return 'gallery_activity';

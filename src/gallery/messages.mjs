@@ -2,6 +2,8 @@
 // the journeys and the bench look for them here, so a changed wording is one edit. A plain module
 // (typed by messages.d.mts beside it) because the bench runs in Node without a TypeScript step.
 
+import { galleryPageName } from './pageName.mjs';
+
 export const galleryMessages = Object.freeze({
   /** A gallery page whose fetch failed for want of a connection. */
   networkErrorTitle: 'Network error',
@@ -11,7 +13,7 @@ export const galleryMessages = Object.freeze({
   displayErrorTitle: 'Error',
   displayErrorMessage: 'There was an error while trying to display pictures.',
   /** A gallery page's name, which names its region. */
-  galleryPage: 'Gallery page',
+  galleryPage: galleryPageName,
   /** A gallery page's list of pictures, and its progress indicator while the list loads. */
   pictures: 'Pictures',
   loadingPictures: 'Loading pictures',

@@ -1,65 +1,43 @@
 /**
- * The publisher's privacy text shown as the launch notice: padded standard Base64 of UTF-8 text,
- * which the launch-notice dialog renders as HTML.
+ * The publisher's privacy text shown as the launch notice. The configuration carries it as padded
+ * standard Base64 of its UTF-8 bytes, which the launch-notice dialog renders as HTML; the text itself
+ * is kept plain here because it compresses far better than its Base64 form in the start-up script.
  */
-export const launchNoticeBody =
-  'UHJpdmFjeSBQb2xpY3kKRmVuZHJpeCBidWlsdCB0aGUgVW1icmluZSBhcHAgYXMgYSBmcmVlIGFwcCBzdXBwb3J0ZWQgYnkgYWR2' +
-  'ZXJ0aXNpbmcuIFRoaXMgc2VydmljZSBpcyBwcm92aWRlZCBieSBGZW5kcml4IGF0IG5vIGNvc3QgYW5kIGlzIGludGVuZGVkIGZv' +
-  'ciB1c2UgYXMgaXMuClRoaXMgcGFnZSBpbmZvcm1zIHZpc2l0b3JzIGFuZCB1c2VycyBvZiB0aGUgYXBwIGFib3V0IG91ciBwb2xp' +
-  'Y2llcyB3aXRoIHJlZ2FyZCB0byB0aGUgY29sbGVjdGlvbiwgdXNlIGFuZCBkaXNjbG9zdXJlIG9mIHBlcnNvbmFsIGluZm9ybWF0' +
-  'aW9uIGlmIGFueW9uZSBkZWNpZGVzIHRvIHVzZSBvdXIgc2VydmljZS4KSWYgeW91IGNob29zZSB0byB1c2Ugb3VyIHNlcnZpY2Us' +
-  'IHlvdSBhZ3JlZSB0byB0aGUgY29sbGVjdGlvbiBhbmQgdXNlIG9mIGluZm9ybWF0aW9uIGluIHJlbGF0aW9uIHRvIHRoaXMgcG9s' +
-  'aWN5LiBUaGUgaW5mb3JtYXRpb24gdGhhdCB3ZSBjb2xsZWN0IGlzIHVzZWQgdG8gcHJvdmlkZSBhbmQgaW1wcm92ZSB0aGUgc2Vy' +
-  'dmljZS4gV2Ugd2lsbCBub3QgdXNlIG9yIHNoYXJlIHlvdXIgaW5mb3JtYXRpb24gd2l0aCBhbnlvbmUgZXhjZXB0IGFzIGRlc2Ny' +
-  'aWJlZCBpbiB0aGlzIHByaXZhY3kgcG9saWN5LgpJbmZvcm1hdGlvbiBDb2xsZWN0aW9uIGFuZCBVc2UKRm9yIGEgYmV0dGVyIGV4' +
-  'cGVyaWVuY2Ugd2hpbGUgdXNpbmcgb3VyIHNlcnZpY2UsIHdlIG1heSBhc2sgeW91IHRvIHByb3ZpZGUgdXMgd2l0aCBjZXJ0YWlu' +
-  'IHBlcnNvbmFsbHkgaWRlbnRpZmlhYmxlIGluZm9ybWF0aW9uLiBUaGUgaW5mb3JtYXRpb24gdGhhdCB3ZSByZXF1ZXN0IHdpbGwg' +
-  'YmUgcmV0YWluZWQgb24geW91ciBkZXZpY2UgYW5kIGlzIG5vdCBjb2xsZWN0ZWQgYnkgdXMgaW4gYW55IHdheSwgZXhjZXB0IGFz' +
-  'IGRlc2NyaWJlZCBiZWxvdy4KVGhlIGFwcCBkb2VzIHVzZSB0aGlyZC1wYXJ0eSBzZXJ2aWNlcyB0aGF0IG1heSBjb2xsZWN0IGlu' +
-  'Zm9ybWF0aW9uIHVzZWQgdG8gaWRlbnRpZnkgeW91LiBUaGVzZSBzZXJ2aWNlcyBpbmNsdWRlIGFuIGFkdmVydGlzaW5nIG5ldHdv' +
-  'cmssIGEgdXNhZ2UgYW5hbHl0aWNzIHNlcnZpY2UsIGEgY3Jhc2ggcmVwb3J0aW5nIHNlcnZpY2UgYW5kIHRoZSBhcHAtYnVpbGRp' +
-  'bmcgc2VydmljZSB0aHJvdWdoIHdoaWNoIHRoZSBhcHAgd2FzIG1hZGUuIEVhY2ggaGFzIGl0cyBvd24gcHJpdmFjeSBwb2xpY3ku' +
-  'CkxvZyBEYXRhCldlIHdhbnQgdG8gaW5mb3JtIHlvdSB0aGF0IHdoZW5ldmVyIHlvdSB1c2Ugb3VyIHNlcnZpY2UsIGluIGNhc2Ug' +
-  'b2YgYW4gZXJyb3IgaW4gdGhlIGFwcCB3ZSBjb2xsZWN0IGRhdGEgYW5kIGluZm9ybWF0aW9uLCB0aHJvdWdoIHRoaXJkLXBhcnR5' +
-  'IHByb2R1Y3RzLCBvbiB5b3VyIHBob25lIGNhbGxlZCBMb2cgRGF0YS4KVGhpcyBMb2cgRGF0YSBtYXkgaW5jbHVkZSB5b3VyIGRl' +
-  'dmljZSdzIEludGVybmV0IFByb3RvY29sIChJUCkgYWRkcmVzcywgZGV2aWNlIG5hbWUsIG9wZXJhdGluZyBzeXN0ZW0gdmVyc2lv' +
-  'biwgdGhlIGNvbmZpZ3VyYXRpb24gb2YgdGhlIGFwcCwgdGhlIHRpbWUgYW5kIGRhdGUgb2YgeW91ciB1c2Ugb2YgdGhlIHNlcnZp' +
-  'Y2UsIGFuZCBvdGhlciBzdGF0aXN0aWNzLgpBZHZlcnRpc2luZwpUaGUgYXBwIGxvYWRzIGFkdmVydGlzZW1lbnRzIGZyb20gYSB0' +
-  'aGlyZC1wYXJ0eSBhZHZlcnRpc2luZyBuZXR3b3JrLiBUbyBjaG9vc2Ugc3VpdGFibGUgYWR2ZXJ0aXNlbWVudHMsIHRoZSBuZXR3' +
-  'b3JrIG1heSB1c2UgYW4gYWR2ZXJ0aXNpbmcgaWRlbnRpZmllciBvZiB5b3VyIGRldmljZSwgeW91ciBhcHByb3hpbWF0ZSBsb2Nh' +
-  'dGlvbiBkZXJpdmVkIGZyb20geW91ciBJUCBhZGRyZXNzLCBhbmQgaW5mb3JtYXRpb24gYWJvdXQgdGhlIGRldmljZSBhbmQgdGhl' +
-  'IGFwcC4KWW91IGNhbiByZXNldCB0aGUgYWR2ZXJ0aXNpbmcgaWRlbnRpZmllciBvciBvcHQgb3V0IG9mIHBlcnNvbmFsaXNlZCBh' +
-  'ZHZlcnRpc2luZyBpbiB5b3VyIGRldmljZSdzIHNldHRpbmdzLgpDb29raWVzCkNvb2tpZXMgYXJlIGZpbGVzIHdpdGggYSBzbWFs' +
-  'bCBhbW91bnQgb2YgZGF0YSB0aGF0IGFyZSBjb21tb25seSB1c2VkIGFzIGFub255bW91cyB1bmlxdWUgaWRlbnRpZmllcnMuIFRo' +
-  'ZXkgYXJlIHNlbnQgdG8geW91ciBicm93c2VyIGJ5IHRoZSB3ZWJzaXRlcyB5b3UgdmlzaXQgYW5kIGFyZSBzdG9yZWQgb24geW91' +
-  'ciBkZXZpY2UuIFRoaXMgc2VydmljZSBkb2VzIG5vdCB1c2UgY29va2llcyBpdHNlbGYuIEhvd2V2ZXIsIHRoZSBhcHAgbWF5IHVz' +
-  'ZSB0aGlyZC1wYXJ0eSBjb2RlIGFuZCBsaWJyYXJpZXMgdGhhdCB1c2UgY29va2llcyB0byBjb2xsZWN0IGluZm9ybWF0aW9uIGFu' +
-  'ZCBpbXByb3ZlIHRoZWlyIHNlcnZpY2VzLiBZb3UgY2FuIGFjY2VwdCBvciByZWZ1c2UgdGhlc2UgY29va2llcy4KU2VydmljZSBQ' +
-  'cm92aWRlcnMKV2UgbWF5IGVtcGxveSB0aGlyZC1wYXJ0eSBjb21wYW5pZXMgYW5kIGluZGl2aWR1YWxzIGZvciB0aGUgZm9sbG93' +
-  'aW5nIHJlYXNvbnM6IHRvIGZhY2lsaXRhdGUgb3VyIHNlcnZpY2U7IHRvIHByb3ZpZGUgdGhlIHNlcnZpY2Ugb24gb3VyIGJlaGFs' +
-  'ZjsgdG8gcGVyZm9ybSBzZXJ2aWNlLXJlbGF0ZWQgc2VydmljZXM7IG9yIHRvIGhlbHAgdXMgYW5hbHlzZSBob3cgb3VyIHNlcnZp' +
-  'Y2UgaXMgdXNlZC4gV2Ugd2FudCB0byBpbmZvcm0gdXNlcnMgb2YgdGhpcyBzZXJ2aWNlIHRoYXQgdGhlc2UgdGhpcmQgcGFydGll' +
-  'cyBoYXZlIGFjY2VzcyB0byB0aGVpciBwZXJzb25hbCBpbmZvcm1hdGlvbi4KVGhlIHJlYXNvbiBpcyB0byBwZXJmb3JtIHRoZSB0' +
-  'YXNrcyBhc3NpZ25lZCB0byB0aGVtIG9uIG91ciBiZWhhbGYuIFRoZXkgYXJlIG9ibGlnYXRlZCBub3QgdG8gZGlzY2xvc2Ugb3Ig' +
-  'dXNlIHRoZSBpbmZvcm1hdGlvbiBmb3IgYW55IG90aGVyIHB1cnBvc2UuClNlY3VyaXR5CldlIHZhbHVlIHlvdXIgdHJ1c3QgaW4g' +
-  'cHJvdmlkaW5nIHVzIHlvdXIgcGVyc29uYWwgaW5mb3JtYXRpb24gYW5kIHVzZSBjb21tZXJjaWFsbHkgYWNjZXB0YWJsZSBtZWFu' +
-  'cyBvZiBwcm90ZWN0aW5nIGl0LiBSZW1lbWJlciB0aGF0IG5vIG1ldGhvZCBvZiB0cmFuc21pc3Npb24gb3ZlciB0aGUgaW50ZXJu' +
-  'ZXQsIG9yIG1ldGhvZCBvZiBlbGVjdHJvbmljIHN0b3JhZ2UsIGlzIDEwMCUgc2VjdXJlIGFuZCByZWxpYWJsZSwgYW5kIHdlIGNh' +
-  'bm5vdCBndWFyYW50ZWUgaXRzIGFic29sdXRlIHNlY3VyaXR5LgpMaW5rcyB0byBPdGhlciBTaXRlcwpUaGlzIHNlcnZpY2UgbWF5' +
-  'IGNvbnRhaW4gbGlua3MgdG8gb3RoZXIgc2l0ZXMuIElmIHlvdSBjbGljayBvbiBhIHRoaXJkLXBhcnR5IGxpbmssIHlvdSB3aWxs' +
-  'IGJlIGRpcmVjdGVkIHRvIHRoYXQgc2l0ZS4gTm90ZSB0aGF0IHRoZXNlIGV4dGVybmFsIHNpdGVzIGFyZSBub3Qgb3BlcmF0ZWQg' +
-  'YnkgdXMuIFRoZXJlZm9yZSwgd2Ugc3Ryb25nbHkgYWR2aXNlIHlvdSB0byByZXZpZXcgdGhlIHByaXZhY3kgcG9saWN5IG9mIHRo' +
-  'ZXNlIHdlYnNpdGVzLiBXZSBoYXZlIG5vIGNvbnRyb2wgb3ZlciB0aGUgY29udGVudCBvciBwcmFjdGljZXMgb2YgdGhpcmQtcGFy' +
-  'dHkgc2l0ZXMuCkNoaWxkcmVuJ3MgUHJpdmFjeQpUaGVzZSBzZXJ2aWNlcyBkbyBub3QgYWRkcmVzcyBhbnlvbmUgdW5kZXIgdGhl' +
-  'IGFnZSBvZiAxMy4gV2UgZG8gbm90IGtub3dpbmdseSBjb2xsZWN0IHBlcnNvbmFsbHkgaWRlbnRpZmlhYmxlIGluZm9ybWF0aW9u' +
-  'IGZyb20gY2hpbGRyZW4gdW5kZXIgMTMuIElmIHdlIGxlYXJuIHRoYXQgYSBjaGlsZCB1bmRlciAxMyBoYXMgcHJvdmlkZWQgdXMg' +
-  'd2l0aCBwZXJzb25hbCBpbmZvcm1hdGlvbiwgd2UgZGVsZXRlIGl0IGF0IG9uY2UuIElmIHlvdSBhcmUgYSBwYXJlbnQgb3IgZ3Vh' +
-  'cmRpYW4gYW5kIHlvdSBhcmUgYXdhcmUgdGhhdCB5b3VyIGNoaWxkIGhhcyBwcm92aWRlZCB1cyB3aXRoIHBlcnNvbmFsIGluZm9y' +
-  'bWF0aW9uLCBwbGVhc2UgY29udGFjdCB1cyBzbyB0aGF0IHdlIHdpbGwgYmUgYWJsZSB0byB0YWtlIHRoZSBuZWNlc3NhcnkgYWN0' +
-  'aW9ucy4KQ2hhbmdlcyB0byBUaGlzIFByaXZhY3kgUG9saWN5CldlIG1heSB1cGRhdGUgb3VyIHByaXZhY3kgcG9saWN5IGZyb20g' +
-  'dGltZSB0byB0aW1lLiBZb3UgYXJlIGFkdmlzZWQgdG8gcmV2aWV3IHRoaXMgcGFnZSBwZXJpb2RpY2FsbHkuIFdlIHdpbGwgbm90' +
-  'aWZ5IHlvdSBvZiBhbnkgY2hhbmdlcyBieSBwb3N0aW5nIHRoZSBuZXcgcHJpdmFjeSBwb2xpY3kgaW4gdGhlIGFwcC4gVGhlc2Ug' +
-  'Y2hhbmdlcyBhcmUgZWZmZWN0aXZlIGltbWVkaWF0ZWx5IGFmdGVyIHRoZXkgYXJlIHBvc3RlZC4KQ29udGFjdCBVcwpJZiB5b3Ug' +
-  'aGF2ZSBhbnkgcXVlc3Rpb25zIG9yIHN1Z2dlc3Rpb25zIGFib3V0IG91ciBwcml2YWN5IHBvbGljeSwgZG8gbm90IGhlc2l0YXRl' +
-  'IHRvIGNvbnRhY3QgRmVuZHJpeCB0aHJvdWdoIHRoZSBjb250YWN0IGFkZHJlc3MgZ2l2ZW4gb24gdGhlIGFib3V0IHBhZ2Ugb2Yg' +
-  'dGhlIGFwcC4=';
+const launchNoticeLines: readonly string[] = [
+  'Privacy Policy',
+  'Fendrix built the Umbrine app as a free app supported by advertising. This service is provided by Fendrix at no cost and is intended for use as is.',
+  'This page informs visitors and users of the app about our policies with regard to the collection, use and disclosure of personal information if anyone decides to use our service.',
+  'If you choose to use our service, you agree to the collection and use of information in relation to this policy. The information that we collect is used to provide and improve the service. We will not use or share your information with anyone except as described in this privacy policy.',
+  'Information Collection and Use',
+  'For a better experience while using our service, we may ask you to provide us with certain personally identifiable information. The information that we request will be retained on your device and is not collected by us in any way, except as described below.',
+  'The app does use third-party services that may collect information used to identify you. These services include an advertising network, a usage analytics service, a crash reporting service and the app-building service through which the app was made. Each has its own privacy policy.',
+  'Log Data',
+  'We want to inform you that whenever you use our service, in case of an error in the app we collect data and information, through third-party products, on your phone called Log Data.',
+  "This Log Data may include your device's Internet Protocol (IP) address, device name, operating system version, the configuration of the app, the time and date of your use of the service, and other statistics.",
+  'Advertising',
+  'The app loads advertisements from a third-party advertising network. To choose suitable advertisements, the network may use an advertising identifier of your device, your approximate location derived from your IP address, and information about the device and the app.',
+  "You can reset the advertising identifier or opt out of personalised advertising in your device's settings.",
+  'Cookies',
+  'Cookies are files with a small amount of data that are commonly used as anonymous unique identifiers. They are sent to your browser by the websites you visit and are stored on your device. This service does not use cookies itself. However, the app may use third-party code and libraries that use cookies to collect information and improve their services. You can accept or refuse these cookies.',
+  'Service Providers',
+  'We may employ third-party companies and individuals for the following reasons: to facilitate our service; to provide the service on our behalf; to perform service-related services; or to help us analyse how our service is used. We want to inform users of this service that these third parties have access to their personal information.',
+  'The reason is to perform the tasks assigned to them on our behalf. They are obligated not to disclose or use the information for any other purpose.',
+  'Security',
+  'We value your trust in providing us your personal information and use commercially acceptable means of protecting it. Remember that no method of transmission over the internet, or method of electronic storage, is 100% secure and reliable, and we cannot guarantee its absolute security.',
+  'Links to Other Sites',
+  'This service may contain links to other sites. If you click on a third-party link, you will be directed to that site. Note that these external sites are not operated by us. Therefore, we strongly advise you to review the privacy policy of these websites. We have no control over the content or practices of third-party sites.',
+  "Children's Privacy",
+  'These services do not address anyone under the age of 13. We do not knowingly collect personally identifiable information from children under 13. If we learn that a child under 13 has provided us with personal information, we delete it at once. If you are a parent or guardian and you are aware that your child has provided us with personal information, please contact us so that we will be able to take the necessary actions.',
+  'Changes to This Privacy Policy',
+  'We may update our privacy policy from time to time. You are advised to review this page periodically. We will notify you of any changes by posting the new privacy policy in the app. These changes are effective immediately after they are posted.',
+  'Contact Us',
+  'If you have any questions or suggestions about our privacy policy, do not hesitate to contact Fendrix through the contact address given on the about page of the app.',
+];
+
+function utf8Base64(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+export const launchNoticeBody = utf8Base64(launchNoticeLines.join('\n'));

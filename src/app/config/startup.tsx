@@ -7,7 +7,7 @@ import { developerLog, errorText, setErrorLogHook, silenceDebugPrint } from '../
 import { ProviderScope } from '../../platform/toolkit/providers';
 import { type AppServices, AppServicesScope } from '../AppServices';
 import { AppRoot } from '../shell/AppRoot';
-import { languageSettingsOverride } from '../shell/language/languageProviders';
+import { languageSettingsOverride } from '../shell/language/languageSettingsProvider';
 import type { AppConfig } from './AppConfig';
 import { configureCrashOptions, configureCrashScope } from './crashReportingSetup';
 import { type MainState, RuntimeMarker, SessionInfo } from './MainState';

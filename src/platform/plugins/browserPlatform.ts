@@ -2,18 +2,19 @@ import type { Platform } from '../Platform';
 import { createSentryCrashReporting } from '../services/crashReporting/sentryCrashReporting';
 import { createBrowserFirebase } from '../services/firebase/browserFirebase';
 import type { FirebaseOptions } from '../services/firebase/Firebase';
+import { retryingLoad } from '../toolkit/retryingLoad';
 import { createBrowserAssets } from './assets/browserAssets';
-import { createBrowserConnectivity } from './connectivity/browserConnectivity';
 import { createBrowserDeviceInfo } from './deviceInfo/browserDeviceInfo';
-import { createBrowserFiles } from './files/browserFiles';
-import { createBrowserHostLookup } from './hostLookup/browserHostLookup';
 import { createBrowserHttpClient } from './http/browserHttpClient';
+import { lazyPagePlugins } from './lazyPagePlugins';
 import { createBrowserLifecycle } from './lifecycle/browserLifecycle';
 import { createBrowserLinkOpener } from './linkOpener/browserLinkOpener';
 import { obtainPreferences } from './preferences/browserPreferences';
-import { type BrowserShare, createBrowserShare } from './share/browserShare';
+import type { ShareHandOver } from './share/browserShare';
+import type { Share } from './share/Share';
 import { type BrowserSystemChrome, createBrowserSystemChrome } from './systemChrome/browserSystemChrome';
-import { type BrowserWallpaper, createBrowserWallpaper } from './wallpaper/browserWallpaper';
+import type { SimulatedWallpapers } from './wallpaper/browserWallpaper';
+import type { Wallpaper } from './wallpaper/Wallpaper';
 
 export interface BrowserPlatformOptions {
   /** The Android platform level the simulated phone reports. */
@@ -30,33 +31,40 @@ export interface BrowserPlatformOptions {
 
 /** The browser platform, with the simulated pieces' records that the test-only hook reads. */
 export interface BrowserPlatform extends Platform {
-  readonly share: BrowserShare;
-  readonly wallpaper: BrowserWallpaper;
+  readonly share: Share & { handOvers(): readonly ShareHandOver[] };
+  readonly wallpaper: Wallpaper & { simulatedWallpapers(): SimulatedWallpapers };
   readonly systemChrome: BrowserSystemChrome;
 }
 
 export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserPlatform {
-  const files = createBrowserFiles();
-  const connectivity = createBrowserConnectivity();
+  // Only the pages call these; their code loads with the warm-up, not with the start-up script.
+  const pagePlugins = lazyPagePlugins();
+  const { files, connectivity } = pagePlugins;
   const platform = {
     preferences: obtainPreferences,
     linkOpener: createBrowserLinkOpener(),
     connectivity,
-    hostLookup: createBrowserHostLookup(),
+    hostLookup: pagePlugins.hostLookup,
     deviceInfo: createBrowserDeviceInfo(options.simulatedPlatformLevel),
     files,
     assets: createBrowserAssets({ baseUrl: options.assetBaseUrl }),
-    share: createBrowserShare({ files }),
-    wallpaper: createBrowserWallpaper({ files }),
+    share: pagePlugins.share,
+    wallpaper: pagePlugins.wallpaper,
     systemChrome: createBrowserSystemChrome(),
     lifecycle: createBrowserLifecycle(),
     http: createBrowserHttpClient(),
     crashReporting: createSentryCrashReporting({ laterIntegrationsAfter: options.crashIntegrationsAfter }),
     firebase: createBrowserFirebase(options.firebaseOptions, { loadAfter: options.firebaseSdkAfter }),
     // Capacitor's web plugins load their code and attach their window listeners on the first call;
-    // made once here, a later first use while offline still works.
+    // made once here, a later first use while offline still works. The page-only plugins' code is
+    // tried again while the connection is away.
     warmUp: async () => {
-      await Promise.allSettled([obtainPreferences(), connectivity.checkConnectivity(), files.temporaryDirectory()]);
+      await Promise.allSettled([
+        obtainPreferences(),
+        retryingLoad(pagePlugins.load).then(() =>
+          Promise.allSettled([connectivity.checkConnectivity(), files.temporaryDirectory()]),
+        ),
+      ]);
     },
   } satisfies BrowserPlatform;
   return platform;

@@ -1,27 +1,15 @@
 import { Cubit } from '../../../platform/toolkit/Cubit';
-import { createProvider, type ProviderOverride } from '../../../platform/toolkit/providers';
+import { createProvider } from '../../../platform/toolkit/providers';
 import type { AppLanguage } from './AppLanguage';
 import { type AppLanguageRepository, UnsupportedAppLanguageRepository } from './AppLanguageRepository';
 import { AsyncCell } from './AsyncCell';
-import { LanguageSettings } from './LanguageSettings';
+import { languageSettingsProvider } from './languageSettingsProvider';
 
-/** The language settings of the app: none unless start-up overrides this with `provideLanguageSettings`. */
-export const languageSettingsProvider = createProvider<LanguageSettings | undefined>(
-  'languageSettingsProvider',
-  () => undefined,
-);
-
-/** The language settings the configuration carries (absent in this app). */
-export function provideLanguageSettings(config: { readonly languageSettings: unknown }): LanguageSettings | undefined {
-  return config.languageSettings instanceof LanguageSettings ? config.languageSettings : undefined;
-}
-
-/** The start-up override of `languageSettingsProvider` for a configuration. */
-export function languageSettingsOverride(config: {
-  readonly languageSettings: unknown;
-}): ProviderOverride<LanguageSettings | undefined> {
-  return languageSettingsProvider.overrideWith(() => provideLanguageSettings(config));
-}
+export {
+  languageSettingsOverride,
+  languageSettingsProvider,
+  provideLanguageSettings,
+} from './languageSettingsProvider';
 
 /** A new repository whenever the settings change. */
 export const languageRepositoryProvider = createProvider<AppLanguageRepository>(
