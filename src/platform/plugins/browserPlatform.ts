@@ -4,6 +4,7 @@ import { createBrowserFirebase } from '../services/firebase/browserFirebase';
 import type { FirebaseOptions } from '../services/firebase/Firebase';
 import { retryingLoad } from '../toolkit/retryingLoad';
 import { createBrowserAssets } from './assets/browserAssets';
+import { createBrowserConnectivity } from './connectivity/browserConnectivity';
 import { createBrowserDeviceInfo } from './deviceInfo/browserDeviceInfo';
 import { createBrowserHttpClient } from './http/browserHttpClient';
 import { lazyPagePlugins } from './lazyPagePlugins';
@@ -39,7 +40,8 @@ export interface BrowserPlatform extends Platform {
 export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserPlatform {
   // Only the pages call these; their code loads with the warm-up, not with the start-up script.
   const pagePlugins = lazyPagePlugins();
-  const { files, connectivity } = pagePlugins;
+  const { files } = pagePlugins;
+  const connectivity = createBrowserConnectivity();
   const platform = {
     preferences: obtainPreferences,
     linkOpener: createBrowserLinkOpener(),
@@ -61,9 +63,8 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserP
     warmUp: async () => {
       await Promise.allSettled([
         obtainPreferences(),
-        retryingLoad(pagePlugins.load).then(() =>
-          Promise.allSettled([connectivity.checkConnectivity(), files.temporaryDirectory()]),
-        ),
+        connectivity.checkConnectivity(),
+        retryingLoad(pagePlugins.load).then(() => files.temporaryDirectory()),
       ]);
     },
   } satisfies BrowserPlatform;

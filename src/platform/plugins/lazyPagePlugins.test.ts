@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { FakeConnectivity } from '../../testing/fakes/FakeConnectivity';
 import { FakeFiles } from '../../testing/fakes/FakeFiles';
 import { FakeHostLookup } from '../../testing/fakes/FakeHostLookup';
 import { lazyPagePlugins } from './lazyPagePlugins';
@@ -11,8 +10,7 @@ import { createBrowserWallpaper } from './wallpaper/browserWallpaper';
 function flakyModule(failures: number) {
   const files = new FakeFiles();
   const hostLookup = new FakeHostLookup();
-  const connectivity = new FakeConnectivity();
-  const record = { loads: 0, made: 0, files, hostLookup, connectivity };
+  const record = { loads: 0, made: 0, files, hostLookup };
   const loadModule = async () => {
     record.loads += 1;
     if (record.loads <= failures) throw new Error('offline');
@@ -20,7 +18,6 @@ function flakyModule(failures: number) {
       createPagePlugins: (): PagePlugins => {
         record.made += 1;
         return {
-          connectivity,
           files,
           hostLookup,
           share: createBrowserShare({ files, native: false, document, navigator: {} as Navigator }),
@@ -62,31 +59,5 @@ describe('the page-only plugins loaded on first use', () => {
     expect(await plugins.files.temporaryDirectory()).toBe('/tmp/cache');
     expect(record.loads).toBe(3);
     expect(record.made).toBe(1);
-  });
-
-  it('attaches a connectivity watch once the code is there, and none that was cancelled before', async () => {
-    const { record, loadModule } = flakyModule(0);
-    const plugins = lazyPagePlugins(loadModule);
-    const kinds: string[] = [];
-    const cancelEarly = plugins.connectivity.onConnectivityChanged((kind) => kinds.push(`early ${kind}`));
-    cancelEarly();
-    const cancel = plugins.connectivity.onConnectivityChanged((kind) => kinds.push(kind));
-    await plugins.load();
-    record.connectivity.emit('none');
-    expect(await plugins.connectivity.checkConnectivity()).toBe('none');
-    cancel();
-    record.connectivity.emit('wifi');
-    expect(kinds).toEqual(['none']);
-    expect(record.connectivity.listenerCount).toBe(0);
-  });
-
-  it('a watch whose code cannot load reports nothing and cancels without fault', async () => {
-    const { loadModule } = flakyModule(1);
-    const plugins = lazyPagePlugins(loadModule);
-    const cancel = plugins.connectivity.onConnectivityChanged(() => {
-      throw new Error('never called');
-    });
-    await expect(plugins.load()).rejects.toThrow('offline');
-    expect(cancel).not.toThrow();
   });
 });

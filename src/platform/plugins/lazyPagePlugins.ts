@@ -1,6 +1,5 @@
 import { lazyModule } from '../toolkit/lazyModule';
 import { loadWhenReachable } from '../toolkit/reachableModule';
-import type { Connectivity } from './connectivity/Connectivity';
 import type { Files } from './files/Files';
 import type { HostLookup } from './hostLookup/HostLookup';
 import type { PagePlugins } from './pagePlugins';
@@ -41,27 +40,8 @@ export function lazyPagePlugins(loadModule: () => Promise<PagePluginsModule> = l
     readBytes: async (path) => (await load()).files.readBytes(path),
     exists: async (path) => (await load()).files.exists(path),
   } satisfies Files;
-  const connectivity = {
-    onConnectivityChanged(listener) {
-      let cancel: (() => void) | undefined;
-      let cancelled = false;
-      // Code that cannot be loaded reports nothing, as a listener that cannot be attached.
-      load().then(
-        (plugins) => {
-          if (!cancelled) cancel = plugins.connectivity.onConnectivityChanged(listener);
-        },
-        () => undefined,
-      );
-      return () => {
-        cancelled = true;
-        cancel?.();
-      };
-    },
-    checkConnectivity: async () => (await load()).connectivity.checkConnectivity(),
-  } satisfies Connectivity;
   return {
     load,
-    connectivity,
     files,
     hostLookup: { lookup: async (host) => (await load()).hostLookup.lookup(host) } satisfies HostLookup,
     share: {

@@ -1,14 +1,12 @@
-import { createBrowserConnectivity } from './connectivity/browserConnectivity';
 import { createBrowserFiles } from './files/browserFiles';
 import { createBrowserHostLookup } from './hostLookup/browserHostLookup';
 import { createBrowserShare } from './share/browserShare';
 import { createBrowserWallpaper } from './wallpaper/browserWallpaper';
 
-/** The plugins that only the pages call (network state, files, host look-up, share, wallpaper), made together. */
+/** The plugins that only the pages call (files, host look-up, share, wallpaper), made together. */
 export function createPagePlugins() {
   const files = createBrowserFiles();
   return {
-    connectivity: createBrowserConnectivity(),
     files,
     hostLookup: createBrowserHostLookup(),
     share: createBrowserShare({ files }),
