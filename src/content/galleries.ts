@@ -6,53 +6,24 @@ import { GalleryPageDefinition } from '../gallery/GalleryPageDefinition';
 import { GalleryPageModel } from '../gallery/GalleryPageModel';
 import { GridTileStyle } from '../gallery/GridTileStyle';
 import { StaticItemSource } from '../gallery/StaticItemSource';
-import type { AppTheme } from '../platform/toolkit/theme/AppTheme';
 import { EdgeInsets } from '../platform/toolkit/theme/EdgeInsets';
 import { fontLookup } from '../platform/toolkit/theme/FontLibrary';
 import { IconStyle } from '../platform/toolkit/theme/IconStyle';
 import { BorderSide, RoundedRectangleBorder } from '../platform/toolkit/theme/ShapeBorder';
 import { TextStyle } from '../platform/toolkit/theme/TextStyle';
 import { galleryContentLists } from './galleryContent';
-import { argb, galleryTable as galleryRows } from './galleryTable';
+import { argb, galleryTable } from './galleryTable';
 import { initPageLinkTile } from './initialisers';
 import { item } from './item';
 import { carouselTileKey, dashboardRoute, galleryRoutes } from './routes';
-import * as themes from './themes';
-
-interface GalleryTable {
-  readonly title: string;
-  readonly theme: () => AppTheme;
-  /** The key under which the definition files its tile: where the tile is shown. */
-  readonly parentKey: string;
-  /** The gallery carries its title a second time, in the model and as the tile's caption. */
-  readonly titledTwice: boolean;
-  readonly cover: string;
-  readonly margin: readonly [left: number, top: number, right: number, bottom: number];
-  readonly cornerRadius: number;
-  readonly titleColour: number;
-  readonly captionColour: number;
-  readonly panelColour: number;
-}
-
-const galleryTable: readonly GalleryTable[] = galleryRows.map((row, i) => ({
-  title: row.title,
-  theme: themes.galleryThemes[i],
-  parentKey: row.placement === 'carousel' ? carouselTileKey : dashboardRoute,
-  titledTwice: row.titledTwice,
-  cover: row.cover,
-  margin: row.tile.margin,
-  cornerRadius: row.tile.cornerRadius,
-  titleColour: argb(row.tile.titleColour),
-  captionColour: argb(row.tile.captionColour),
-  panelColour: argb(row.tile.panelColour),
-}));
+import { galleryThemes } from './themes';
 
 /** The folder that holds a gallery's pictures and its tile's cover. */
 export const galleryAssetFolder = (n: number) => `downloaded_assets${galleryRoutes[n - 1]}/`;
 
 function makeGalleryModel(n: number): GalleryPageModel {
-  const table = galleryTable[n - 1];
-  const theme = table.theme();
+  const row = galleryTable[n - 1];
+  const theme = galleryThemes[n - 1]();
   // Filled when the galleries' content has loaded (see galleryContent.ts).
   const { items, keywords } = galleryContentLists(n);
   const itemSource = new StaticItemSource(items);
@@ -61,9 +32,9 @@ function makeGalleryModel(n: number): GalleryPageModel {
   return new GalleryPageModel({
     route: galleryRoutes[n - 1],
     icon: new IconDescriptor(62210, 'FontAwesome5_Solid', false),
-    title: table.title,
+    title: row.title,
     searchType: SearchType.none,
-    secondTitle: table.titledTwice ? table.title : undefined,
+    secondTitle: row.titledTwice ? row.title : undefined,
     searchKeywords: keywords,
     navigationStyle: 'backButton',
     showTitle: true,
@@ -86,14 +57,14 @@ function makeGalleryModel(n: number): GalleryPageModel {
 }
 
 function makeGalleryDefinition(n: number, model: GalleryPageModel): GalleryPageDefinition {
-  const table = galleryTable[n - 1];
-  const margin = new EdgeInsets(...table.margin);
-  const shape = new RoundedRectangleBorder(table.cornerRadius, new BorderSide(0xff000000, 0, 'none'));
-  const coverImage = `${galleryAssetFolder(n)}${table.cover}`;
+  const row = galleryTable[n - 1];
+  const margin = new EdgeInsets(...row.tile.margin);
+  const shape = new RoundedRectangleBorder(row.tile.cornerRadius, new BorderSide(0xff000000, 0, 'none'));
+  const coverImage = `${galleryAssetFolder(n)}${row.cover}`;
   const latoBold = (color: number) =>
     fontLookup('Lato', new TextStyle({ inherit: true, color, fontSize: 20, fontWeight: 700, fontStyle: 'normal' }));
-  const titleStyle = latoBold(table.titleColour);
-  const captionStyle = latoBold(table.captionColour);
+  const titleStyle = latoBold(argb(row.tile.titleColour));
+  const captionStyle = latoBold(argb(row.tile.captionColour));
   const iconStyle = new IconStyle({ size: 20, color: 0xff000000, opacity: 1.0 });
   const tile = initPageLinkTile(model, {
     spanCount: 1,
@@ -102,13 +73,15 @@ function makeGalleryDefinition(n: number, model: GalleryPageModel): GalleryPageD
     margin,
     shape,
     captionStyle,
-    title: table.title,
-    panelColour: table.panelColour,
+    title: row.title,
+    panelColour: argb(row.tile.panelColour),
     titleStyle,
-    caption: table.titledTwice ? table.title : undefined,
+    caption: row.titledTwice ? row.title : undefined,
     coverImage,
   });
-  return new GalleryPageDefinition(new Map<string, PageElement>([[table.parentKey, tile]]), model);
+  // The key under which the definition files its tile: where the tile is shown.
+  const parentKey = row.placement === 'carousel' ? carouselTileKey : dashboardRoute;
+  return new GalleryPageDefinition(new Map<string, PageElement>([[parentKey, tile]]), model);
 }
 
 /** The models in screen-list order (for the drawer), one per row of the gallery table. */
