@@ -39,7 +39,6 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
   const [pull, setPull] = useState(0);
   const [phase, setPhase] = useState<Phase>('idle');
   const state = useRef({ startY: undefined as number | undefined, pull: 0, refreshing: false });
-  const dismissal = useRef<TimerHandle | null>(null);
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
 
@@ -47,6 +46,7 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
     const scroller = scrollRef.current;
     if (!scroller) return;
     const s = state.current;
+    let dismissal: TimerHandle | null = null;
     const begin = (y: number) => {
       s.startY = !s.refreshing && scroller.scrollTop <= 0 ? y : undefined;
     };
@@ -75,8 +75,8 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
         .catch(() => {})
         .finally(() => {
           setPhase('dismissing');
-          dismissal.current = clock.setTimeout(() => {
-            dismissal.current = null;
+          dismissal = clock.setTimeout(() => {
+            dismissal = null;
             s.refreshing = false;
             setPhase('idle');
           }, indicatorDismissMs);
@@ -97,7 +97,7 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
     globalThis.addEventListener('pointermove', onPointerMove);
     globalThis.addEventListener('pointerup', onPointerUp);
     return () => {
-      dismissal.current?.cancel();
+      dismissal?.cancel();
       detachTouch();
       scroller.removeEventListener('pointerdown', onPointerDown);
       globalThis.removeEventListener('pointermove', onPointerMove);
@@ -108,6 +108,8 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
   const spinning = phase !== 'idle';
   const offset = spinning ? indicatorDisplacement : pull;
   const shown = spinning || pull > 0;
+  // The circle's centre stands `offset` below the top edge.
+  const placed = `translate(-50%, ${offset - indicatorSize / 2}px)`;
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div
@@ -132,15 +134,14 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
             borderRadius: '50%',
             display: 'grid',
             placeItems: 'center',
-            // The circle's centre stands `offset` below the top edge.
-            transform: `translate(-50%, ${offset - indicatorSize / 2}px)`,
+            transform: placed,
             pointerEvents: 'none',
             ...(phase === 'dismissing'
               ? {
                   animation: `umb-refresh-dismiss ${indicatorDismissMs}ms ease-in forwards`,
                   '@keyframes umb-refresh-dismiss': {
-                    from: { transform: `translate(-50%, ${offset - indicatorSize / 2}px) scale(1)` },
-                    to: { transform: `translate(-50%, ${offset - indicatorSize / 2}px) scale(0)` },
+                    from: { transform: `${placed} scale(1)` },
+                    to: { transform: `${placed} scale(0)` },
                   },
                 }
               : {}),
