@@ -71,6 +71,7 @@ export const overflowMenuOffset = 50;
 
 function OverflowButton({ context, actions }: { context: AppBarActionContext; actions: readonly AppBarAction[] }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const look = iconLook(context.iconStyle);
   return (
     <>
       <IconButton
@@ -79,10 +80,7 @@ function OverflowButton({ context, actions }: { context: AppBarActionContext; ac
         sx={{ p: 1 }}
         onClick={(event) => setAnchor(event.currentTarget)}
       >
-        <MoreVert
-          htmlColor={iconLook(context.iconStyle).color}
-          style={{ fontSize: iconLook(context.iconStyle).size }}
-        />
+        <MoreVert htmlColor={look.color} style={{ fontSize: look.size }} />
       </IconButton>
       <Menu
         anchorEl={anchor}
