@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { appMessages } from '../src/app/messages.mjs';
 import { croppedPictureHash } from '../src/gallery/croppedPicturePath';
 import { galleryMessages } from '../src/gallery/messages.mjs';
-import { animationsSettled, dashboardRoute, hook } from './support/app';
+import { animationsSettled, dashboardRoute, hook, pageErrors } from './support/app';
 import {
   blackItems,
   blackRoute,
@@ -507,8 +507,7 @@ async function heldPageAnimation(page: Page): Promise<HeldPageAnimation> {
 test('a page comes in over the page below and leaves with the same animation in reverse, the page below showing', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await openDashboard(page);
   await animationsSettled(page);
   const gallery = `[data-route="${blackRoute}"]`;
@@ -545,8 +544,7 @@ test('a page comes in over the page below and leaves with the same animation in 
 test('back from the viewer: the picture on screen flies to its tile, scrolled into view, under the gallery title alone', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await openBlack(page);
   await openViewerAt(page, 2);
   const viewer = page.getByTestId('picture-viewer');

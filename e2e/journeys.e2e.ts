@@ -9,6 +9,7 @@ import {
   noticeAlreadyAccepted,
   openApp,
   openAppWithClockStopped,
+  pageErrors,
   passSplash,
   routesOf,
   startRoute,
@@ -388,8 +389,7 @@ test.describe('hardening', () => {
   test('preferences holding garbage under every key the app reads: it starts and reaches the dashboard', async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = pageErrors(page);
     await page.addInitScript(() => {
       // Once: what the app writes back on the way is kept for the reload below.
       if (sessionStorage.getItem('seeded')) return;
@@ -436,8 +436,7 @@ test.describe('hardening', () => {
     page,
     context,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = pageErrors(page);
     await openDashboard(page);
     await page.clock.runFor(1000);
     const dashboard = dashboardPage(page);

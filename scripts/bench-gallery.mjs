@@ -4,17 +4,9 @@
 // stays out of the figures. It measures and reports; it never throws.
 
 import { galleryMessages } from '../src/gallery/messages.mjs';
+import { failure, kb, ms, phoneContext, pictureList, ratio, sleep, viewport } from './bench-common.mjs';
 
-/** A gallery page's list of pictures. */
-const pictureList = `ul[aria-label="${galleryMessages.pictures}"]`;
-
-const viewport = { width: 390, height: 844 };
 const frameAim = '≤ 33 ms';
-
-const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
-const ratio = (value, floor) => (floor > 0 && Number.isFinite(value) ? `${(value / floor).toFixed(2)}×` : 'n/a');
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const sleep = (duration) => new Promise((done) => setTimeout(done, duration));
 
 /** Starts recording the time between animation frames in the page. */
 function startFrames(page) {
@@ -123,7 +115,7 @@ function gridFloorPage(tiles) {
 
 /** Navigation → every picture of the floor page decoded and painted, in a fresh context. */
 async function gridFloorTime(browser, url) {
-  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
@@ -342,8 +334,7 @@ async function cropFloorTime(page, pictureUrl) {
 /** Adds the gallery rows to the bench table; a step that fails adds a row saying so. */
 export async function benchGallery({ browser, base, server, add }) {
   const shared = { browser, base, server };
-  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  const context = await phoneContext(browser, { noticeAccepted: true });
   const page = await context.newPage();
   try {
     await page.goto(base, { waitUntil: 'load' });
@@ -359,7 +350,7 @@ export async function benchGallery({ browser, base, server, add }) {
       await step(page, add, shared);
     }
   } catch (error) {
-    add('gallery figures', `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`, '—');
+    add('gallery figures', failure(error), '—');
   } finally {
     await context.close();
   }

@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import { join } from 'node:path';
+import { failure } from './bench-common.mjs';
 import { chromiumFlags } from './ensure-chromium.mjs';
 
 const runs = 3;
@@ -102,6 +103,6 @@ export async function benchLighthouse({ base, chromePath, add }) {
       '—',
     );
   } catch (error) {
-    add('Lighthouse figures', `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`, '—');
+    add('Lighthouse figures', failure(error), '—');
   }
 }

@@ -5,21 +5,14 @@
 // never throws.
 
 import { appMessages } from '../src/app/messages.mjs';
-import { galleryMessages } from '../src/gallery/messages.mjs';
+import { failure, median, phoneContext, pictureList, ratio, sleep, viewport } from './bench-common.mjs';
 import { galleryTable } from './gallery-table.mjs';
 
-/** A gallery page's list of pictures. */
-const pictureList = `ul[aria-label="${galleryMessages.pictures}"]`;
-
-const viewport = { width: 390, height: 844 };
 const galleries = galleryTable.map((row) => row.title);
 const keystrokeRuns = 7;
 
 const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a');
-const ratio = (value, floor) => (floor > 0 && Number.isFinite(value) ? `${(value / floor).toFixed(1)}×` : 'n/a');
 const mb = (bytes) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
-const sleep = (duration) => new Promise((done) => setTimeout(done, duration));
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * Resolves in the page with the time from the next `eventType` event (its time stamp) to the end
@@ -103,7 +96,7 @@ async function benchDashboardOpen(page, add) {
 
 /** The floor of a keystroke: the matcher alone on the same query, in a page of its own. */
 async function matcherTimes(browser, base, query) {
-  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(`${base}/__floor/matcher.html`);
@@ -139,7 +132,7 @@ async function benchSearchKeystroke(page, add, { browser, base }) {
     `${ms(median(times))}, ${ms(Math.max(...times))}`,
     '< 50 ms',
     `${ms(median(floor))}, ${ms(Math.max(...floor))}`,
-    ratio(median(times), median(floor)),
+    ratio(median(times), median(floor), 1),
   );
   await dashboard.getByRole('button', { name: appMessages.closeSearch }).click();
   await sleep(600);
@@ -188,10 +181,9 @@ async function benchGalleryHeap(page, add) {
 
 export async function benchPages({ browser, base, add }) {
   const shared = { browser, base };
-  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+  // A later start: no launch notice, the splash leads straight to the start page.
+  const context = await phoneContext(browser, { noticeAccepted: true });
   try {
-    // A later start: no launch notice, the splash leads straight to the start page.
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
     const page = await context.newPage();
     await page.goto(base, { waitUntil: 'load' });
     for (const [name, step] of [
@@ -202,11 +194,11 @@ export async function benchPages({ browser, base, add }) {
       try {
         await step(page, add, shared);
       } catch (error) {
-        add(name, `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`, '—');
+        add(name, failure(error), '—');
       }
     }
   } catch (error) {
-    add('page figures', `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`, '—');
+    add('page figures', failure(error), '—');
   } finally {
     await context.close();
   }

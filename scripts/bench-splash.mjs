@@ -3,18 +3,11 @@
 // logo from the same server, and the JavaScript a first start loads before the launch notice's
 // "OK" can be pressed. It measures and reports; it never throws.
 import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import { appMessages } from '../src/app/messages.mjs';
+import { failure, gzippedBuildFileSize, kb, median, ms, phoneContext, ratio, sleep } from './bench-common.mjs';
 
-const viewport = { width: 390, height: 844 };
 const runs = 5;
 export const phoneThrottling = { cpuRate: 4, latencyMs: 40, bytesPerSecond: (6.4 * 1e6) / 8 };
-
-const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const sleep = (duration) => new Promise((done) => setTimeout(done, duration));
-export const ratio = (value, floor) => (floor > 0 && Number.isFinite(value) ? `${(value / floor).toFixed(2)}×` : 'n/a');
 
 /** The splash picture's and logo's addresses, as the built document's frame names them. */
 function splashAssets(outDir) {
@@ -37,10 +30,7 @@ img{position:absolute;left:calc(50% - 40px);top:calc(50% - 40px);width:80px;heig
 
 /** A fresh context (empty cache) with the phone's throttling. */
 export async function throttledPage(browser, { noticeAccepted }) {
-  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
-  if (noticeAccepted) {
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
-  }
+  const context = await phoneContext(browser, { noticeAccepted });
   await context.addInitScript(() => {
     const paints = { lcp: undefined };
     window.__benchPaints = paints;
@@ -105,13 +95,7 @@ async function noticeAnswerable(browser, base, outDir) {
           .map((r) => new URL(r.name).pathname),
       at,
     );
-    const bytes = scripts.reduce((sum, path) => {
-      try {
-        return sum + gzipSync(readFileSync(`${outDir}${path}`)).length;
-      } catch {
-        return sum;
-      }
-    }, 0);
+    const bytes = scripts.reduce((sum, path) => sum + gzippedBuildFileSize(outDir, path), 0);
     return { at, bytes, files: scripts.length };
   } finally {
     await context.close();
@@ -150,6 +134,6 @@ export async function benchSplash({ browser, base, outDir, server, add }) {
       '≤ 120 KB',
     );
   } catch (error) {
-    add('splash figures', `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`, '—');
+    add('splash figures', failure(error), '—');
   }
 }

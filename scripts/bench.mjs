@@ -1,20 +1,18 @@
 // `npm run bench`: builds the app, serves it gzipped with the stand-in services, opens it in Chromium
 // and prints one table of figures with their aims, each timing that has a floor beside that floor
 // (measured in the same run) and the ratio. It measures and prints; it never fails the build.
-import { readFileSync } from 'node:fs';
 import os from 'node:os';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { claimFreePorts } from '../tools/ports.mjs';
 import { startStandIns } from '../tools/standIns.mjs';
 import { startStaticServer } from '../tools/staticServer.mjs';
+import { gzippedBuildFileSize, kb, ms, phoneContext } from './bench-common.mjs';
 import { benchGallery } from './bench-gallery.mjs';
 import { benchLighthouse } from './bench-lighthouse.mjs';
 import { benchPages } from './bench-pages.mjs';
 import { benchSplash } from './bench-splash.mjs';
 import { buildDirOf } from './buildDir.mjs';
-import { ensureAssets } from './ensure-assets.mjs';
 import { chromiumFlags, ensureChromium } from './ensure-chromium.mjs';
 
 // The parts to run, named on the command line (`npm run bench -- splash lighthouse`); none named
@@ -42,10 +40,8 @@ const add = (figure, value, aim, floor = '—', ratio = '—') => {
   // Progress, as the figures come: the whole run takes minutes.
   console.error(`… ${figure}: ${value}${floor === '—' ? '' : ` (floor ${floor}, ${ratio})`}`);
 };
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`);
 
-ensureAssets();
+// The build draws the picture assets first when they are missing or stale (its asset plugin).
 await build({ mode: 'standins', logLevel: 'warn', build: { outDir } });
 // The search's floor: the app's matcher alone, built on its own beside the app.
 await build({
@@ -71,17 +67,10 @@ const browser = await chromium.launch({
 });
 
 /** Gzipped size of the built file behind a same-origin URL. */
-function gzippedSize(url) {
-  const path = new URL(url).pathname;
-  try {
-    return gzipSync(readFileSync(`${outDir}${path}`)).length;
-  } catch {
-    return 0;
-  }
-}
+const gzippedSize = (url) => gzippedBuildFileSize(outDir, new URL(url).pathname);
 
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(base, { waitUntil: 'load' });
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
@@ -102,8 +91,8 @@ try {
   add('navigation → splash first paint, unthrottled', ms(paint), '—');
   await context.close();
   if (runs('splash')) await benchSplash({ browser, base, outDir, server, add });
-  if (runs('pages')) await benchPages({ browser, base, server, add });
-  if (runs('gallery')) await benchGallery({ browser, base, outDir, server, add });
+  if (runs('pages')) await benchPages({ browser, base, add });
+  if (runs('gallery')) await benchGallery({ browser, base, server, add });
   if (runs('lighthouse')) await benchLighthouse({ base, chromePath, add });
 } catch (error) {
   add('start-up figures', `failed: ${error instanceof Error ? error.message : String(error)}`, '—');

@@ -9,7 +9,6 @@ import {
   copyFileSync,
   mkdirSync,
   mkdtempSync,
-  readdirSync,
   readFileSync,
   realpathSync,
   rmSync,
@@ -20,17 +19,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentAssetPaths } from './content-asset-paths.mjs';
+import { filesBelow } from './files-below.mjs';
 
 const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 const WEB_ASSETS = 'android/app/src/main/assets';
 /** Files that `cap sync` writes from the project's dependencies and that the project commits. */
 const GENERATED_AND_COMMITTED = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle'];
-
-/** @param {string} dir @returns {string[]} files below dir, relative to it */
-const filesBelow = (dir) =>
-  readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)));
 
 /** The Android project as committed (and as a fresh clone has it): tracked files and new ones not ignored. */
 function copyAndroidProject(to) {

@@ -3,10 +3,11 @@
 // Android SDK), so this is what stops a syntax error in the native plugins from reaching a packager.
 //
 //   node scripts/check-java.mjs [DIR]    (default: android/app/src/main/java)
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parse } from 'java-parser';
+import { filesBelow } from './files-below.mjs';
 
 export const JAVA_SOURCES = fileURLToPath(new URL('../android/app/src/main/java', import.meta.url));
 
@@ -15,10 +16,7 @@ export const JAVA_SOURCES = fileURLToPath(new URL('../android/app/src/main/java'
  * @returns {{ files: string[], errors: { file: string, message: string }[] }} files relative to dir
  */
 export function checkJavaSources(dir) {
-  const files = readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.java'))
-    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)))
-    .sort();
+  const files = filesBelow(dir).filter((file) => file.endsWith('.java'));
   const errors = [];
   for (const file of files) {
     try {

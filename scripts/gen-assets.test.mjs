@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, unlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentAssetPaths } from './content-asset-paths.mjs';
+import { filesBelow } from './files-below.mjs';
 import {
   DEFAULT_MANIFEST,
   DEFAULT_PUBLIC_DIR,
@@ -34,14 +35,6 @@ const FIXTURE = [
   { path: 'downloaded_assets/splash_1707766459297.png', kind: 'splashBackground', format: 'png' },
   { path: 'downloaded_assets/file_1700851903039.png', kind: 'splashLogo', format: 'png' },
 ];
-
-/** @param {string} dir @returns {string[]} every file below dir, relative, sorted */
-function filesBelow(dir) {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((d) => d.isFile())
-    .map((d) => path.relative(dir, path.join(d.parentPath, d.name)))
-    .sort();
-}
 
 /** @param {string} file mean brightness 0..255 */
 async function brightness(file) {

@@ -1,10 +1,9 @@
-// `npm start`: installs what is missing, draws the assets, builds the app against the local
-// stand-in services, starts them and serves the app on loopback.
-import { ensureAssets } from './ensure-assets.mjs';
+// `npm start`: installs what is missing, builds the app against the local stand-in services (the
+// build draws the assets first when they are missing or stale), starts them and serves the app on
+// loopback.
 import { ensureDependencies } from './ensure-deps.mjs';
 
 ensureDependencies();
-ensureAssets();
 
 const { busyPortMessage, configuredPorts } = await import('../tools/ports.mjs');
 const { startStandIns } = await import('../tools/standIns.mjs');

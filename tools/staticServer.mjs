@@ -31,7 +31,7 @@ const compressible = /^(text\/|application\/json|image\/svg)/;
  * @returns {Promise<{ url: string, close: () => Promise<void>, pages: Map<string, { type: string, body: string | Buffer }> }>}
  */
 export async function startStaticServer({ root, port, host = '127.0.0.1', pages = new Map() }) {
-  /** gzipped bodies by path, made once */
+  /** gzipped bodies of the files, by path, made once */
   const gzipped = new Map();
   const fileOf = (pathname) => {
     const file = normalize(join(root, pathname));
@@ -47,16 +47,20 @@ export async function startStaticServer({ root, port, host = '127.0.0.1', pages 
       return;
     }
     const type = page?.type ?? types[extname(file ?? '').toLowerCase()] ?? 'application/octet-stream';
-    const body = page ? Buffer.from(page.body) : readFileSync(/** @type {string} */ (file));
+    // A file is read at most once for its gzipped body; a page may be replaced, so it is zipped each time.
+    const read = () => (page ? Buffer.from(page.body) : readFileSync(/** @type {string} */ (file)));
     const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
     if (compressible.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      const key = page ? `page:${pathname}` : file;
-      if (!gzipped.has(key) || page) gzipped.set(key, gzipSync(body));
+      let zipped = page ? undefined : gzipped.get(file);
+      if (!zipped) {
+        zipped = gzipSync(read());
+        if (!page) gzipped.set(file, zipped);
+      }
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
-      res.end(req.method === 'HEAD' ? undefined : gzipped.get(key));
+      res.end(req.method === 'HEAD' ? undefined : zipped);
       return;
     }
-    res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : body);
+    res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : read());
   });
   const running = await listen(server, host, port);
   return { ...running, pages };

@@ -9,6 +9,13 @@ export async function hook<T = unknown>(page: Page, name: string): Promise<T> {
   }, name) as Promise<T>;
 }
 
+/** The messages of the errors the page throws from now on, collected as they come. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 export const startRoute = '/dashboard_1626187116_feb20ca50d';
 export const dashboardRoute = '/dashboard_1617359119_76d0be60ff';
 
