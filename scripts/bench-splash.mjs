@@ -7,7 +7,7 @@ import { appMessages } from '../src/app/messages.mjs';
 import { failure, gzippedBuildFileSize, kb, median, ms, phoneContext, ratio, sleep } from './bench-common.mjs';
 
 const runs = 5;
-export const phoneThrottling = { cpuRate: 4, latencyMs: 40, bytesPerSecond: (6.4 * 1e6) / 8 };
+const phoneThrottling = { cpuRate: 4, latencyMs: 40, bytesPerSecond: (6.4 * 1e6) / 8 };
 
 /** The splash picture's and logo's addresses, as the built document's frame names them. */
 function splashAssets(outDir) {
@@ -19,7 +19,7 @@ function splashAssets(outDir) {
 }
 
 /** The floor: a static page with the same picture at cover and the same logo in the middle. */
-export function splashFloorPage(outDir) {
+function splashFloorPage(outDir) {
   const { background, logo } = splashAssets(outDir);
   return `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title>
 <style>html,body{margin:0;height:100%;overflow:hidden;background:#000}
@@ -29,7 +29,7 @@ img{position:absolute;left:calc(50% - 40px);top:calc(50% - 40px);width:80px;heig
 }
 
 /** A fresh context (empty cache) with the phone's throttling. */
-export async function throttledPage(browser, { noticeAccepted }) {
+async function throttledPage(browser, { noticeAccepted }) {
   const context = await phoneContext(browser, { noticeAccepted });
   await context.addInitScript(() => {
     const paints = { lcp: undefined };
