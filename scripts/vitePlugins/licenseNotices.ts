@@ -31,8 +31,8 @@ export function licenseNotices(outDir: string): Plugin {
     name: 'umbrine-license-notices',
     apply: 'build',
     renderChunk(code, chunk, ...rest) {
-      // Style sheets (the fonts' and icons' faces) end up in CSS files, so they render nothing into
-      // the chunk's code and the plugin would pass over their packages: count them as rendered.
+      // A package's style sheet (the icons' faces) ends up in a CSS file, so it renders nothing into
+      // the chunk's code and the plugin would pass over its package: count it as rendered.
       const modules = Object.fromEntries(
         Object.entries(chunk.modules).map(([id, module]) => [
           id,
