@@ -11,11 +11,9 @@ import { lazyPagePlugins } from './lazyPagePlugins';
 import { createBrowserLifecycle } from './lifecycle/browserLifecycle';
 import { createBrowserLinkOpener } from './linkOpener/browserLinkOpener';
 import { obtainPreferences } from './preferences/browserPreferences';
-import type { ShareHandOver } from './share/browserShare';
-import type { Share } from './share/Share';
+import type { BrowserShare } from './share/browserShare';
 import { type BrowserSystemChrome, createBrowserSystemChrome } from './systemChrome/browserSystemChrome';
-import type { SimulatedWallpapers } from './wallpaper/browserWallpaper';
-import type { Wallpaper } from './wallpaper/Wallpaper';
+import type { BrowserWallpaper } from './wallpaper/browserWallpaper';
 
 export interface BrowserPlatformOptions {
   /** The Android platform level the simulated phone reports. */
@@ -32,8 +30,8 @@ export interface BrowserPlatformOptions {
 
 /** The browser platform, with the simulated pieces' records that the test-only hook reads. */
 export interface BrowserPlatform extends Platform {
-  readonly share: Share & { handOvers(): readonly ShareHandOver[] };
-  readonly wallpaper: Wallpaper & { simulatedWallpapers(): SimulatedWallpapers };
+  readonly share: BrowserShare;
+  readonly wallpaper: BrowserWallpaper;
   readonly systemChrome: BrowserSystemChrome;
 }
 

@@ -1,12 +1,11 @@
 import { lazyModule } from '../toolkit/lazyModule';
 import { loadWhenReachable } from '../toolkit/reachableModule';
 import type { Files } from './files/Files';
+import { temporaryDirectoryFailure } from './files/temporaryDirectoryFailure';
 import type { HostLookup } from './hostLookup/HostLookup';
 import type { PagePlugins } from './pagePlugins';
-import type { ShareHandOver } from './share/browserShare';
-import type { Share } from './share/Share';
-import type { SimulatedWallpapers } from './wallpaper/browserWallpaper';
-import type { Wallpaper } from './wallpaper/Wallpaper';
+import type { BrowserShare, ShareHandOver } from './share/browserShare';
+import type { BrowserWallpaper, SimulatedWallpapers } from './wallpaper/browserWallpaper';
 
 type PagePluginsModule = typeof import('./pagePlugins');
 
@@ -32,7 +31,7 @@ export function lazyPagePlugins(loadModule: () => Promise<PagePluginsModule> = l
       try {
         plugins = await load();
       } catch (error) {
-        throw new Error('Unable to get temporary directory', { cause: error });
+        throw temporaryDirectoryFailure(error);
       }
       return plugins.files.temporaryDirectory();
     },
@@ -47,10 +46,10 @@ export function lazyPagePlugins(loadModule: () => Promise<PagePluginsModule> = l
     share: {
       shareFiles: async (paths, options) => (await load()).share.shareFiles(paths, options),
       handOvers: (): readonly ShareHandOver[] => made?.share.handOvers() ?? [],
-    } satisfies Share & { handOvers(): readonly ShareHandOver[] },
+    } satisfies BrowserShare,
     wallpaper: {
       setWallpaper: async (path, location) => (await load()).wallpaper.setWallpaper(path, location),
       simulatedWallpapers: (): SimulatedWallpapers => made?.wallpaper.simulatedWallpapers() ?? {},
-    } satisfies Wallpaper & { simulatedWallpapers(): SimulatedWallpapers },
+    } satisfies BrowserWallpaper,
   };
 }

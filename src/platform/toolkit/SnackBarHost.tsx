@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { type PointerEvent, type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
 import { type ShownSnackBar, type SnackBarController, snackBars } from './snackBars';
+import { uncolouredCss } from './theme/TextStyle';
 import { useOptionalAppTheme } from './theme/ThemeScope';
 
 /** The text-theme slot a snack bar's text is drawn in (its colour is the snack bar's own). */
@@ -29,7 +30,7 @@ function SnackBarView({ shown }: { shown: ShownSnackBar }): ReactNode {
   const { options, handle } = shown;
   const [dragY, setDragY] = useState(0);
   const start = useRef<number | null>(null);
-  const { color: _styleColor, ...textCss } = useOptionalAppTheme()?.textTheme.slotCss(snackBarTextSlot) ?? {};
+  const textCss = uncolouredCss(useOptionalAppTheme()?.textTheme.slot(snackBarTextSlot));
 
   const onPointerDown = (event: PointerEvent) => {
     start.current = event.clientY;

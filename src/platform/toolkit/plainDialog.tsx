@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppTheme } from './theme/AppThemeContext';
 import { cssColor, withOpacity } from './theme/Color';
-import type { TextStyle } from './theme/TextStyle';
+import { uncolouredCss } from './theme/TextStyle';
 
 // An alert dialog drawn with plain elements and the app theme record: the same surface, title,
 // content and text button as the component library's, for the one dialog that must be on the
@@ -11,13 +11,7 @@ import type { TextStyle } from './theme/TextStyle';
 const dialogShadow =
   'rgba(0, 0, 0, 0.2) 0px 11px 15px -7px, rgba(0, 0, 0, 0.14) 0px 24px 38px 3px, rgba(0, 0, 0, 0.12) 0px 9px 46px 8px';
 const fontFamily = '"Roboto", sans-serif';
-
-/** A text-theme slot as CSS, without its colour: texts take the surface's colour, as the library's do. */
-function slotCss(style: TextStyle | undefined): CSSProperties {
-  if (!style) return {};
-  const { color: _ignored, ...css } = style.toCss();
-  return css;
-}
+// Text-theme slots are drawn without their colour: texts take the surface's colour, as the library's do.
 
 /** Where every dialog's surface sits: inset 40 px left and right and 24 px top and bottom, never taller than the screen. */
 export function dialogPanelBox(fullWidth: boolean | undefined): CSSProperties {
@@ -71,7 +65,7 @@ export function PlainDialogTitle({ id, children }: { readonly id?: string; reado
         flex: '0 0 auto',
         fontFamily,
         lineHeight: 1.6,
-        ...slotCss(theme.textTheme.style('titleLarge')),
+        ...uncolouredCss(theme.textTheme.style('titleLarge')),
       }}
     >
       {children}
@@ -126,7 +120,7 @@ export function PlainTextButton({ onClick, children }: { readonly onClick: () =>
         backgroundColor: lit ? cssColor(withOpacity(theme.mainColor, 0.08)) : 'transparent',
         fontFamily,
         lineHeight: 1.75,
-        ...slotCss(theme.textTheme.style('labelLarge')),
+        ...uncolouredCss(theme.textTheme.style('labelLarge')),
         textTransform: 'none',
         WebkitTapHighlightColor: 'transparent',
       }}

@@ -3,6 +3,7 @@ import { isNativePlatform } from '../nativePlatform';
 import { plainPlugin } from '../plainPlugin';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { Files } from './Files';
+import { temporaryDirectoryFailure } from './temporaryDirectoryFailure';
 
 /** The part of Capacitor Filesystem used here; paths are full paths (no `directory` option). */
 export interface FilesystemApi {
@@ -33,7 +34,7 @@ export function createBrowserFiles(
         if (!uri) throw new Error('no address');
         return uri.replace(/\/+$/, '');
       } catch (error) {
-        throw new Error('Unable to get temporary directory', { cause: error });
+        throw temporaryDirectoryFailure(error);
       }
     },
     async writeBytes(path: string, bytes: Uint8Array): Promise<void> {

@@ -99,6 +99,13 @@ export class TextStyle extends ValueRecord implements TextStyleFields {
   }
 }
 
+/** The CSS of `style` without its colour (nothing when there is no style), for text that takes the colour around it. */
+export function uncolouredCss(style: TextStyle | undefined): CSSProperties {
+  if (!style) return {};
+  const { color: _ignored, ...css } = style.toCss();
+  return css;
+}
+
 function definedOnly<T extends object>(fields: T): Partial<T> {
   return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as Partial<T>;
 }

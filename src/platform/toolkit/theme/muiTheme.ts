@@ -1,8 +1,7 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
 import type { AppTheme } from './AppTheme';
 import { cssColor } from './Color';
-import type { TextStyle } from './TextStyle';
+import { uncolouredCss } from './TextStyle';
 import type { TextThemeSlotName } from './TextTheme';
 
 // MUI's typography variants and the text-theme slot each one takes its style from.
@@ -22,14 +21,6 @@ const variantSlots = {
   overline: 'labelSmall',
 } as const satisfies Record<string, TextThemeSlotName>;
 
-// Colours stay out of the variants: MUI text inherits its colour (a bar title is white on the bar,
-// body text takes the palette's text colour), as the toolkit's inherited styles do.
-function variantCss(style: TextStyle | undefined): CSSProperties {
-  if (!style) return {};
-  const { color: _ignored, ...css } = style.toCss();
-  return css;
-}
-
 const cache = { ltr: new WeakMap<AppTheme, Theme>(), rtl: new WeakMap<AppTheme, Theme>() };
 
 /** The MUI theme for an app theme and a text direction; one per pair, made on first use. */
@@ -46,8 +37,10 @@ export function muiThemeOf(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): T
 export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
   const scheme = theme.colorScheme;
   const typography: TypographyVariantsOptions = { fontFamily: '"Roboto", sans-serif' };
+  // Colours stay out of the variants: MUI text inherits its colour (a bar title is white on the bar,
+  // body text takes the palette's text colour), as the toolkit's inherited styles do.
   for (const [variant, slot] of Object.entries(variantSlots)) {
-    (typography as Record<string, unknown>)[variant] = variantCss(theme.textTheme.style(slot));
+    (typography as Record<string, unknown>)[variant] = uncolouredCss(theme.textTheme.style(slot));
   }
   // The component library writes button and overline texts in capitals; ours show as they are written.
   typography.button = { ...typography.button, textTransform: 'none' };
@@ -72,7 +65,7 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): T
           root: {
             backgroundColor: cssColor(theme.topBarColor),
             color: cssColor(bar?.titleTextStyle?.color ?? theme.onMainColor),
-            ...variantCss(bar?.titleTextStyle),
+            ...uncolouredCss(bar?.titleTextStyle),
           },
         },
       },
