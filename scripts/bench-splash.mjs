@@ -6,7 +6,10 @@ import { readFileSync } from 'node:fs';
 import { appMessages } from '../src/app/messages.mjs';
 import { failure, gzippedBuildFileSize, kb, median, ms, phoneContext, ratio, sleep } from './bench-common.mjs';
 
-const runs = 5;
+// Loads of each page, in turns. A paint lands on a frame of its own, and on this shared machine the
+// same page's first paint moves by two or three frames between loads; five loads a side left the
+// ratio swinging from 1.03× to 1.22× on one build; with eleven, three runs in a row gave 1.06×.
+const runs = 11;
 const phoneThrottling = { cpuRate: 4, latencyMs: 40, bytesPerSecond: (6.4 * 1e6) / 8 };
 
 /** The splash picture's and logo's addresses, as the built document's frame names them. */
