@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { hasOpenableScheme } from '../../plugins/linkOpener/openableScheme';
 import type { HtmlViewProps } from './HtmlViewProps';
 import { rootStyleOf, safeMarkup } from './safeMarkup';
 
 /**
- * Renders the text of untrusted HTML with the few elements a rich text needs (see `safeMarkup`). A click on a link (an image-map area included) never navigates the page: the link's
- * address goes to `onLinkTap` when it is http, https or mailto, and nowhere otherwise.
+ * Renders the text of untrusted HTML with the few elements a rich text needs (see `safeMarkup`). A
+ * click on a link never navigates the page: the link's address goes to `onLinkTap`, and a link has
+ * one only when it is http, https or mailto (`safeMarkup` keeps no other).
  */
 export function HtmlView({ html, tagStyles, onLinkTap }: HtmlViewProps) {
   const content = useMemo(() => safeMarkup(html, tagStyles), [html, tagStyles]);
@@ -19,12 +19,11 @@ export function HtmlView({ html, tagStyles, onLinkTap }: HtmlViewProps) {
     const element = root.current;
     if (!element) return;
     const onClick = (event: MouseEvent) => {
-      // Image-map areas are links too: left alone, a click on one would navigate the page itself.
-      const link = event.target instanceof Element ? event.target.closest('a, area') : null;
+      const link = event.target instanceof Element ? event.target.closest('a') : null;
       if (!link || !element.contains(link)) return;
       event.preventDefault();
-      const href = link.getAttribute('href')?.trim();
-      if (href && hasOpenableScheme(href)) onLinkTapRef.current?.(href);
+      const href = link.getAttribute('href');
+      if (href) onLinkTapRef.current?.(href);
     };
     element.addEventListener('click', onClick);
     return () => element.removeEventListener('click', onClick);
