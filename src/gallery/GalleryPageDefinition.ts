@@ -12,10 +12,11 @@ declare module '../app/pages/pageViews' {
 export class GalleryPageDefinition extends PageDefinition {
   readonly pageModel: GalleryPageModel;
   readonly pageBuilder: PageBuilder;
+  readonly viewKind = 'gallery';
 
   constructor(elements: ReadonlyMap<string, PageElement>, pageModel: GalleryPageModel) {
     super(elements);
     this.pageModel = pageModel;
-    this.pageBuilder = this.builderFor('gallery', (m) => m instanceof GalleryPageModel);
+    this.pageBuilder = this.builderFor(this.viewKind, (m) => m instanceof GalleryPageModel);
   }
 }

@@ -6,10 +6,11 @@ import type { PageElement } from './PageElement';
 export class AboutPageDefinition extends PageDefinition {
   readonly pageModel: AboutPageModel;
   readonly pageBuilder: PageBuilder;
+  readonly viewKind = 'about';
 
   constructor(elements: ReadonlyMap<string, PageElement>, pageModel: AboutPageModel) {
     super(elements);
     this.pageModel = pageModel;
-    this.pageBuilder = this.builderFor('about', (m) => m instanceof AboutPageModel);
+    this.pageBuilder = this.builderFor(this.viewKind, (m) => m instanceof AboutPageModel);
   }
 }

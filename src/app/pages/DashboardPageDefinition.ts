@@ -6,10 +6,11 @@ import type { PageElement } from './PageElement';
 export class DashboardPageDefinition extends PageDefinition {
   readonly pageModel: DashboardPageModel;
   readonly pageBuilder: PageBuilder;
+  readonly viewKind = 'dashboard';
 
   constructor(elements: ReadonlyMap<string, PageElement>, pageModel: DashboardPageModel) {
     super(elements);
     this.pageModel = pageModel;
-    this.pageBuilder = this.builderFor('dashboard', (m) => m instanceof DashboardPageModel);
+    this.pageBuilder = this.builderFor(this.viewKind, (m) => m instanceof DashboardPageModel);
   }
 }

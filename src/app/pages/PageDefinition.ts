@@ -22,6 +22,9 @@ export abstract class PageDefinition {
 
   abstract get pageModel(): PageModel;
 
+  /** The kind of page view that draws this screen. */
+  abstract readonly viewKind: PageViewKind;
+
   abstract get pageBuilder(): PageBuilder;
 
   /** The element under `key`; a missing key fails the caller's build (the element must exist). */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { testAboutModel, testDashboardModel, testGalleryModel } from '../../testing/testPageModels';
+import { testGalleryModel } from '../../testing/testPageModels';
 import { pageViewFor } from '../pages/pageViews';
 import { hasPageView, type PageViewTable, preloadPageViews, registerPageViews } from './pageViewRegistry';
 
@@ -21,14 +21,14 @@ function counted(kind: string) {
 const table: PageViewTable = { about: counted('about'), dashboard: counted('dashboard'), gallery: counted('gallery') };
 
 describe('page view registry', () => {
-  const models = [testAboutModel(), testDashboardModel('/d'), testGalleryModel('/g')];
+  const kinds = ['about', 'dashboard', 'gallery'] as const;
 
   it('registers every kind of the table once, loading no code until asked', () => {
     expect(() => pageViewFor('about')).toThrow('No page view is registered for about pages');
-    expect(models.map(hasPageView)).toEqual([false, false, false]);
+    expect(kinds.map(hasPageView)).toEqual([false, false, false]);
     registerPageViews(table);
     registerPageViews(table);
-    expect(models.map(hasPageView)).toEqual([true, true, true]);
+    expect(kinds.map(hasPageView)).toEqual([true, true, true]);
     expect(loads).toEqual([]);
   });
 

@@ -1,4 +1,3 @@
-import type { PageModel } from '../../core/PageModel';
 import { preloadableLazy } from '../../platform/toolkit/preloadableLazy';
 import { loadWhenReachable } from '../../platform/toolkit/reachableModule';
 import { type PageView, type PageViewKind, registerPageView } from '../pages/pageViews';
@@ -13,12 +12,6 @@ export interface PageViewSource<K extends PageViewKind> {
 
 /** A lazily loaded view for every page kind; a kind left out, or a view for the wrong model, fails the type check. */
 export type PageViewTable = { readonly [K in PageViewKind]: PageViewSource<K> };
-
-const kindOfModel: Readonly<Record<string, PageViewKind>> = {
-  AboutPageModel: 'about',
-  DashboardPageModel: 'dashboard',
-  GalleryPageModel: 'gallery',
-};
 
 const registered = new Set<PageViewKind>();
 const preloads: (() => Promise<unknown>)[] = [];
@@ -49,10 +42,9 @@ export function registerPageViews(table: PageViewTable): void {
   }
 }
 
-/** True when the page's kind has a registered view. */
-export function hasPageView(model: PageModel): boolean {
-  const kind = kindOfModel[model.typeName];
-  return kind !== undefined && registered.has(kind);
+/** True when the kind has a registered view. */
+export function hasPageView(kind: PageViewKind): boolean {
+  return registered.has(kind);
 }
 
 /**

@@ -27,7 +27,7 @@ export function buildRouteTable(config: AppConfig): RouteTable {
   const table = new Map<string, RouteBuilder>();
   const context = { screens: config.screens };
   for (const screen of [...config.screens]) {
-    table.set(screen.pageModel.route, () => (hasPageView(screen.pageModel) ? screen.pageBuilder(context) : null));
+    table.set(screen.pageModel.route, () => (hasPageView(screen.viewKind) ? screen.pageBuilder(context) : null));
   }
   table.set(splashRoute, () => buildSplashPage(config));
   return table;
