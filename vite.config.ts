@@ -20,7 +20,7 @@ export default defineConfig(({ mode }) => ({
     // Build only: the built document's content policy, the files of each lazy module, the notices.
     contentPolicy(),
     chunkFiles(),
-    licenseNotices(buildDirOf(mode)),
+    licenseNotices(),
   ],
   // The crash client's own debug logging and its tracing code, which the app never uses, are left
   // out of the build (the client's documented switches for this).

@@ -43,10 +43,12 @@ const add = (figure, value, aim, floor = '—', ratio = '—') => {
 
 // The build draws the picture assets first when they are missing or stale (its asset plugin).
 await build({ mode: 'standins', logLevel: 'warn', build: { outDir } });
-// The search's floor: the app's matcher alone, built on its own beside the app.
+// The search's floor: the app's matcher alone, built on its own beside the app (without a second
+// copy of the public folder's pictures: the floor pages use the app's own).
 await build({
   configFile: false,
   logLevel: 'warn',
+  publicDir: false,
   build: {
     outDir: `${outDir}/__floor`,
     emptyOutDir: false,

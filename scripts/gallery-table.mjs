@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-export const GALLERY_TABLE_PATH = fileURLToPath(new URL('../src/content/galleryTable.json', import.meta.url));
+const GALLERY_TABLE_PATH = fileURLToPath(new URL('../src/content/galleryTable.json', import.meta.url));
 
 /**
  * @typedef {object} GalleryRow

@@ -16,7 +16,7 @@ import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
-import { logoSvg, paletteFor, splashSvg, startBackgroundSvg, wallpaperSvg } from './asset-art.mjs';
+import { logoSvg, PALETTES, paletteFor, splashSvg, startBackgroundSvg, wallpaperSvg } from './asset-art.mjs';
 import { RENDITION_ROOT, RENDITION_WIDTHS, renditionPath, renditionSizesFor } from './renditions.mjs';
 
 const SCRIPT_DIR = path.dirname(fileURLToPath(import.meta.url));
@@ -25,14 +25,7 @@ export const DEFAULT_MANIFEST = path.join(REPO_ROOT, 'src/content/generated/asse
 export const DEFAULT_PUBLIC_DIR = path.join(REPO_ROOT, 'public');
 export const ASSET_ROOT = 'downloaded_assets';
 const STAMP_FILE = '.stamp';
-// The palettes come from the gallery table, so a change there draws the pictures again.
-const SOURCES = [
-  'gen-assets.mjs',
-  'asset-art.mjs',
-  'renditions.mjs',
-  'gallery-table.mjs',
-  '../src/content/galleryTable.json',
-];
+const SOURCES = ['gen-assets.mjs', 'asset-art.mjs', 'renditions.mjs'];
 
 /** @typedef {'picture' | 'cover' | 'startBackground' | 'splashBackground' | 'splashLogo'} AssetKind */
 
@@ -168,7 +161,7 @@ export function outputsOf(entry) {
 }
 
 /**
- * What identifies one drawing: the entries, the generator's own code and sharp's version.
+ * What identifies one drawing: the entries, the generator's own code, the palettes and sharp's version.
  * Any change to one of them makes the output stale.
  * @param {AssetEntry[]} entries
  */
@@ -176,6 +169,9 @@ export function stampOf(entries) {
   const hash = createHash('sha256');
   hash.update(`sharp ${sharp.versions.sharp} vips ${sharp.versions.vips}\n`);
   for (const file of SOURCES) hash.update(readFileSync(path.join(SCRIPT_DIR, file)));
+  // Of the gallery table the drawing reads only the palettes: a change to a tile or a top bar
+  // there leaves the pictures as they are.
+  hash.update(JSON.stringify(PALETTES));
   hash.update(JSON.stringify(entries));
   return hash.digest('hex');
 }

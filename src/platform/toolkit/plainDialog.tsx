@@ -46,7 +46,7 @@ export function PlainDialogPanel({ children, fullWidth, ...aria }: PlainDialogPr
         borderRadius: 4,
         boxShadow: dialogShadow,
         backgroundColor: cssColor(theme.cardColor),
-        color: cssColor(theme.textTheme.style('bodyLarge')?.color ?? theme.colorScheme.onBackground),
+        color: cssColor(theme.bodyTextColor),
       }}
     >
       {children}

@@ -1,14 +1,8 @@
 import type { Navigator } from './Navigator';
-import { PopupRoute, type RouteBuilder } from './routes';
+import { PopupRoute, type PopupRouteOptions, type RouteBuilder } from './routes';
 
-export interface ShowDialogOptions {
-  /** A tap outside the dialog closes it (without a result). Default true. */
-  barrierDismissible?: boolean;
-  barrierColor?: string;
-  barrierLabel?: string;
-  /** Drawn without the component library (see `PopupRouteOptions.plain`). */
-  plain?: boolean;
-}
+/** A popup route's options, less the builder (given apart) and the arguments. */
+export type ShowDialogOptions = Omit<PopupRouteOptions, 'builder' | 'arguments'>;
 
 /**
  * Pushes a dialog (a `PopupRoute`, never named) built by `builder`; answers the value it is popped

@@ -86,6 +86,11 @@ export class AppTheme extends ValueRecord {
     return this.topBarStyle?.backgroundColor ?? this.mainColor;
   }
 
+  /** The colour text takes unless it sets its own: the body style's, else the scheme's on-background. */
+  get bodyTextColor(): Argb {
+    return this.textTheme.style('bodyLarge')?.color ?? this.colorScheme.onBackground;
+  }
+
   values(): readonly unknown[] {
     return appThemeFieldNames.map((name) => this[name]);
   }

@@ -55,7 +55,7 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): T
       secondary: { main: cssColor(scheme.secondary), contrastText: cssColor(scheme.onSecondary) },
       error: { main: cssColor(theme.errorColor), contrastText: cssColor(scheme.onError) },
       background: { default: cssColor(theme.pageBackgroundColor), paper: cssColor(theme.cardColor) },
-      text: { primary: cssColor(theme.textTheme.style('bodyLarge')?.color ?? scheme.onBackground) },
+      text: { primary: cssColor(theme.bodyTextColor) },
       divider: cssColor(theme.dividerColor),
     },
     typography,
