@@ -1,5 +1,4 @@
 import { type PageBuilder, PageDefinition } from '../app/pages/PageDefinition';
-import type { PageElement } from '../app/pages/PageElement';
 import { GalleryPageModel } from './GalleryPageModel';
 
 declare module '../app/pages/pageViews' {
@@ -9,14 +8,7 @@ declare module '../app/pages/pageViews' {
 }
 
 /** A photo gallery's screen; its elements map holds the gallery's tile under the key of the place showing it. */
-export class GalleryPageDefinition extends PageDefinition {
-  readonly pageModel: GalleryPageModel;
-  readonly pageBuilder: PageBuilder;
+export class GalleryPageDefinition extends PageDefinition<GalleryPageModel> {
   readonly viewKind = 'gallery';
-
-  constructor(elements: ReadonlyMap<string, PageElement>, pageModel: GalleryPageModel) {
-    super(elements);
-    this.pageModel = pageModel;
-    this.pageBuilder = this.builderFor(this.viewKind, (m) => m instanceof GalleryPageModel);
-  }
+  readonly pageBuilder: PageBuilder = this.builderFor(this.viewKind, (m) => m instanceof GalleryPageModel);
 }

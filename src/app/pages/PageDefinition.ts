@@ -12,15 +12,15 @@ export interface PageBuildContext {
 export type PageBuilder = (context: PageBuildContext) => ReactElement;
 
 /** One screen of the app: the elements dashboard-kind pages place, its page model and its builder. */
-export abstract class PageDefinition {
+export abstract class PageDefinition<M extends PageModel = PageModel> {
   /** Element key to element, in insertion order. */
   readonly elements: ReadonlyMap<string, PageElement>;
+  readonly pageModel: M;
 
-  constructor(elements: ReadonlyMap<string, PageElement>) {
+  constructor(elements: ReadonlyMap<string, PageElement>, pageModel: M) {
     this.elements = elements;
+    this.pageModel = pageModel;
   }
-
-  abstract get pageModel(): PageModel;
 
   /** The kind of page view that draws this screen. */
   abstract readonly viewKind: PageViewKind;
