@@ -38,13 +38,9 @@ export interface SplashPageProps {
   readonly flag: boolean;
 }
 
-let indicatorStylesInstalled = false;
-
-/** The indicator's rules, unless the document's frame brought them already. */
+/** The indicator's rules, unless the document's frame (or an earlier splash) brought them already. */
 function ensureIndicatorStyles(): void {
-  if (indicatorStylesInstalled || typeof document === 'undefined') return;
-  indicatorStylesInstalled = true;
-  if (document.getElementById(splashStyleId)) return;
+  if (typeof document === 'undefined' || document.getElementById(splashStyleId)) return;
   const style = document.createElement('style');
   style.id = splashStyleId;
   style.textContent = splashRingCss;
