@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppTheme } from './theme/AppThemeContext';
 import { cssColor, withOpacity } from './theme/Color';
-import { uncolouredCss } from './theme/TextStyle';
+import { defaultFontStack, uncolouredCss } from './theme/TextStyle';
 
 // An alert dialog drawn with plain elements and the app theme record: the same surface, title,
 // content and text button as the component library's, for the one dialog that must be on the
@@ -10,7 +10,6 @@ import { uncolouredCss } from './theme/TextStyle';
 /** The library's 24-step elevation, the shadow of every dialog. */
 const dialogShadow =
   'rgba(0, 0, 0, 0.2) 0px 11px 15px -7px, rgba(0, 0, 0, 0.14) 0px 24px 38px 3px, rgba(0, 0, 0, 0.12) 0px 9px 46px 8px';
-const fontFamily = '"Roboto", sans-serif';
 // Text-theme slots are drawn without their colour: texts take the surface's colour, as the library's do.
 
 /** Where every dialog's surface sits: inset 40 px left and right and 24 px top and bottom, never taller than the screen. */
@@ -63,7 +62,7 @@ export function PlainDialogTitle({ id, children }: { readonly id?: string; reado
         margin: 0,
         padding: '16px 24px',
         flex: '0 0 auto',
-        fontFamily,
+        fontFamily: defaultFontStack,
         lineHeight: 1.6,
         ...uncolouredCss(theme.textTheme.style('titleLarge')),
       }}
@@ -118,7 +117,7 @@ export function PlainTextButton({ onClick, children }: { readonly onClick: () =>
         cursor: 'pointer',
         color: cssColor(theme.mainColor),
         backgroundColor: lit ? cssColor(withOpacity(theme.mainColor, 0.08)) : 'transparent',
-        fontFamily,
+        fontFamily: defaultFontStack,
         lineHeight: 1.75,
         ...uncolouredCss(theme.textTheme.style('labelLarge')),
         textTransform: 'none',

@@ -99,6 +99,9 @@ export class TextStyle extends ValueRecord implements TextStyleFields {
   }
 }
 
+/** The font stack of text whose style names no family: the component library's and the plain dialog's alike. */
+export const defaultFontStack = '"Roboto", sans-serif';
+
 /** The CSS of `style` without its colour (nothing when there is no style), for text that takes the colour around it. */
 export function uncolouredCss(style: TextStyle | undefined): CSSProperties {
   if (!style) return {};

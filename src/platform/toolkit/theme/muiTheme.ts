@@ -1,7 +1,7 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { AppTheme } from './AppTheme';
 import { cssColor } from './Color';
-import { uncolouredCss } from './TextStyle';
+import { defaultFontStack, uncolouredCss } from './TextStyle';
 import type { TextThemeSlotName } from './TextTheme';
 
 // MUI's typography variants and the text-theme slot each one takes its style from.
@@ -36,7 +36,7 @@ export function muiThemeOf(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): T
 /** `direction` is MUI's right-to-left mode: components that place themselves by side (drawers) follow it. */
 export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
   const scheme = theme.colorScheme;
-  const typography: TypographyVariantsOptions = { fontFamily: '"Roboto", sans-serif' };
+  const typography: TypographyVariantsOptions = { fontFamily: defaultFontStack };
   // Colours stay out of the variants: MUI text inherits its colour (a bar title is white on the bar,
   // body text takes the palette's text colour), as the toolkit's inherited styles do.
   for (const [variant, slot] of Object.entries(variantSlots)) {
