@@ -12,7 +12,7 @@ import { IconStyle } from '../platform/toolkit/theme/IconStyle';
 import { BorderSide, RoundedRectangleBorder } from '../platform/toolkit/theme/ShapeBorder';
 import { TextStyle } from '../platform/toolkit/theme/TextStyle';
 import { galleryContentLists } from './galleryContent';
-import { argb, galleryTable } from './galleryTable';
+import { galleryTable } from './galleryTable';
 import { initPageLinkTile } from './initialisers';
 import { item } from './item';
 import { carouselTileKey, dashboardRoute, galleryRoutes } from './routes';
@@ -63,8 +63,8 @@ function makeGalleryDefinition(n: number, model: GalleryPageModel): GalleryPageD
   const coverImage = `${galleryAssetFolder(n)}${row.cover}`;
   const latoBold = (color: number) =>
     fontLookup('Lato', new TextStyle({ inherit: true, color, fontSize: 20, fontWeight: 700, fontStyle: 'normal' }));
-  const titleStyle = latoBold(argb(row.tile.titleColour));
-  const captionStyle = latoBold(argb(row.tile.captionColour));
+  const titleStyle = latoBold(row.tile.titleColour);
+  const captionStyle = latoBold(row.tile.captionColour);
   const iconStyle = new IconStyle({ size: 20, color: 0xff000000, opacity: 1.0 });
   const tile = initPageLinkTile(model, {
     spanCount: 1,
@@ -74,7 +74,7 @@ function makeGalleryDefinition(n: number, model: GalleryPageModel): GalleryPageD
     shape,
     captionStyle,
     title: row.title,
-    panelColour: argb(row.tile.panelColour),
+    panelColour: row.tile.panelColour,
     titleStyle,
     caption: row.titledTwice ? row.title : undefined,
     coverImage,
