@@ -15,11 +15,11 @@ import { galleryContentLists } from './galleryContent';
 import { galleryTable } from './galleryTable';
 import { initPageLinkTile } from './initialisers';
 import { item } from './item';
-import { carouselTileKey, dashboardRoute, galleryRoutes } from './routes';
+import { carouselTileKey, dashboardRoute } from './routes';
 import { galleryThemes } from './themes';
 
 /** The folder that holds a gallery's pictures and its tile's cover. */
-export const galleryAssetFolder = (n: number) => `downloaded_assets${galleryRoutes[n - 1]}/`;
+export const galleryAssetFolder = (n: number) => `downloaded_assets${galleryTable[n - 1].route}/`;
 
 function makeGalleryModel(n: number): GalleryPageModel {
   const row = galleryTable[n - 1];
@@ -30,7 +30,7 @@ function makeGalleryModel(n: number): GalleryPageModel {
   const field18: string[] = [];
   const field19: string[] = [];
   return new GalleryPageModel({
-    route: galleryRoutes[n - 1],
+    route: row.route,
     icon: new IconDescriptor(62210, 'FontAwesome5_Solid', false),
     title: row.title,
     searchType: SearchType.none,
