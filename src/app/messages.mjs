@@ -3,7 +3,7 @@
 // messages.d.mts beside it) because the bench runs in Node without a TypeScript step.
 
 export const appMessages = Object.freeze({
-  /** The bar's search action (its button, tooltip and menu entry) and the search field's name. */
+  /** The bar's search action (its button, tooltip and menu entry) and the search field's name and hint. */
   search: 'Search',
   /** The search field's button that closes it. */
   closeSearch: 'Close search',

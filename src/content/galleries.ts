@@ -12,14 +12,14 @@ import { IconStyle } from '../platform/toolkit/theme/IconStyle';
 import { BorderSide, RoundedRectangleBorder } from '../platform/toolkit/theme/ShapeBorder';
 import { TextStyle } from '../platform/toolkit/theme/TextStyle';
 import { galleryContentLists } from './galleryContent';
-import { argb, galleryTable } from './galleryTable';
+import { galleryTable } from './galleryTable';
 import { initPageLinkTile } from './initialisers';
 import { item } from './item';
-import { carouselTileKey, dashboardRoute, galleryRoutes } from './routes';
+import { carouselTileKey, dashboardRoute } from './routes';
 import { galleryThemes } from './themes';
 
 /** The folder that holds a gallery's pictures and its tile's cover. */
-export const galleryAssetFolder = (n: number) => `downloaded_assets${galleryRoutes[n - 1]}/`;
+export const galleryAssetFolder = (n: number) => `downloaded_assets${galleryTable[n - 1].route}/`;
 
 function makeGalleryModel(n: number): GalleryPageModel {
   const row = galleryTable[n - 1];
@@ -30,7 +30,7 @@ function makeGalleryModel(n: number): GalleryPageModel {
   const field18: string[] = [];
   const field19: string[] = [];
   return new GalleryPageModel({
-    route: galleryRoutes[n - 1],
+    route: row.route,
     icon: new IconDescriptor(62210, 'FontAwesome5_Solid', false),
     title: row.title,
     searchType: SearchType.none,
@@ -63,8 +63,8 @@ function makeGalleryDefinition(n: number, model: GalleryPageModel): GalleryPageD
   const coverImage = `${galleryAssetFolder(n)}${row.cover}`;
   const latoBold = (color: number) =>
     fontLookup('Lato', new TextStyle({ inherit: true, color, fontSize: 20, fontWeight: 700, fontStyle: 'normal' }));
-  const titleStyle = latoBold(argb(row.tile.titleColour));
-  const captionStyle = latoBold(argb(row.tile.captionColour));
+  const titleStyle = latoBold(row.tile.titleColour);
+  const captionStyle = latoBold(row.tile.captionColour);
   const iconStyle = new IconStyle({ size: 20, color: 0xff000000, opacity: 1.0 });
   const tile = initPageLinkTile(model, {
     spanCount: 1,
@@ -74,7 +74,7 @@ function makeGalleryDefinition(n: number, model: GalleryPageModel): GalleryPageD
     shape,
     captionStyle,
     title: row.title,
-    panelColour: argb(row.tile.panelColour),
+    panelColour: row.tile.panelColour,
     titleStyle,
     caption: row.titledTwice ? row.title : undefined,
     coverImage,

@@ -15,7 +15,7 @@ interface GalleryContentLists {
 
 const lists: GalleryContentLists[] = [];
 
-/** Gallery `n`'s picture and keyword lists (1 to 11); empty until the content has loaded. */
+/** Gallery `n`'s picture and keyword lists (counted from 1, as the table's rows); empty until the content has loaded. */
 export function galleryContentLists(n: number): {
   readonly items: readonly GalleryItem[];
   readonly keywords: readonly string[];

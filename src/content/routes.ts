@@ -1,5 +1,4 @@
 // The generated page routes and element keys the content refers to from more than one place.
-import { galleryTable } from './galleryTable';
 
 export const dashboardRoute = '/dashboard_1617359119_76d0be60ff';
 export const startRoute = '/dashboard_1626187116_feb20ca50d';
@@ -7,6 +6,3 @@ export const aboutRoute = '/about';
 
 /** The key under which the galleries of the dashboard's carousel file their tiles. */
 export const carouselTileKey = '/carouselgroup_1617362946_c6e65f6d52';
-
-/** The galleries' routes, in the order of the gallery table. */
-export const galleryRoutes = galleryTable.map((row) => row.route);

@@ -11,7 +11,7 @@ import { TextTheme } from '../platform/toolkit/theme/TextTheme';
 import { SystemBarStyle, TopBarStyle } from '../platform/toolkit/theme/TopBarStyle';
 import { buildTypography } from '../platform/toolkit/theme/Typography';
 import { configuredColorScheme } from './colorScheme';
-import { argb, galleryTable } from './galleryTable';
+import { galleryTable } from './galleryTable';
 import { item } from './item';
 
 // Text-theme slot sizes; slots 4 and 14 stay unset. Every style is "Roboto" 300, normal.
@@ -104,11 +104,7 @@ function pageTheme(bar: TopBarLook | undefined): AppTheme {
 }
 
 /** One theme per gallery, in the order of the gallery table: its top bar as its row gives it. */
-export const galleryThemes = galleryTable.map(({ topBar }) =>
-  item(() =>
-    pageTheme({ background: argb(topBar.background), titleSize: topBar.titleSize, titleWeight: topBar.titleWeight }),
-  ),
-);
+export const galleryThemes = galleryTable.map(({ topBar }) => item(() => pageTheme(topBar)));
 export const dashboardTheme = item(() => pageTheme({ background: 0xff080808, titleSize: 24, titleWeight: 700 }));
 /** The start page keeps the base theme's top bar (and shows no bar at all). */
 export const startTheme = item(() => pageTheme(undefined));

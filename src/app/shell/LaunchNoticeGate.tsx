@@ -25,16 +25,11 @@ export interface LaunchNoticeGateProps {
 // Their files are fetched before the module loader sees them, so that a later try can succeed.
 const loadFontFaces = lazyModule(loadWhenReachable(import.meta.glob('/src/platform/toolkit/theme/fontFaces.ts')));
 
-/** Starts loading the notice's font faces, trying again while the connection is away. */
-export function loadNoticeFonts(): Promise<unknown> {
-  return retryingLoad(loadFontFaces);
-}
-
 async function openLaunchNoticeDialog(key: NavigatorKey, cubit: LaunchNoticeCubit, notice: LaunchNotice) {
   // The dialog's code came with the splash's own, so nothing more has to arrive before it opens: it
   // is never left out for a connection lost during the splash. Its texts show in a fallback face
-  // until the theme's faces are in.
-  loadNoticeFonts().catch(reportUncaught);
+  // until the theme's faces are in, which are tried again while the connection is away.
+  retryingLoad(loadFontFaces).catch(reportUncaught);
   // The navigator mounts with the gate's children, so at most a moment later than the gate.
   const navigator = await key.mounted();
   const result = await showLaunchNoticeDialog(navigator, notice);

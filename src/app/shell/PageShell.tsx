@@ -15,7 +15,7 @@ import { type AppBarAction, aboutAction, aboutRoute, searchAction } from './AppB
 import { DrawerScaffold, useDrawerControl } from './drawer/PageDrawer';
 import { LanguageButton } from './language/LanguageButton';
 import { showsLanguageButton } from './language/LanguageSettings';
-import { languageSettingsProvider } from './language/languageProviders';
+import { languageSettingsProvider } from './language/languageSettingsProvider';
 import { headerHeight, PageAppBar } from './PageAppBar';
 import { useRatingPromptAfterEveryBuild } from './RatingPrompt';
 import { SearchCrossFade } from './search/SearchCrossFade';

@@ -75,7 +75,7 @@ export function splashFrameCss(settings: FrameSettings, urlOf: (assetPath: strin
 }
 
 /** The indicator's markup: the same elements the React splash renders. */
-export function splashRingMarkup(size: number, color: string): string {
+function splashRingMarkup(size: number, color: string): string {
   const c = ringBox;
   return (
     `<span class="umb-splash-ring" style="width:${px(size)};height:${px(size)};color:${attribute(color)}">` +

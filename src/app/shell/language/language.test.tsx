@@ -32,11 +32,11 @@ import {
   currentLanguageProvider,
   languageContentProvider,
   languageRepositoryProvider,
-  languageSettingsOverride,
   languagesProvider,
   SelectedLanguageNotifier,
   selectedLanguageProvider,
 } from './languageProviders';
+import { languageSettingsOverride } from './languageSettingsProvider';
 
 // The bars' pages ask for the rate prompt and place an ad slot, neither of which these tests start.
 vi.mock('../RatingPrompt', async (importOriginal) => ({

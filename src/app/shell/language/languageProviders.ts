@@ -5,12 +5,6 @@ import { type AppLanguageRepository, UnsupportedAppLanguageRepository } from './
 import { AsyncCell } from './AsyncCell';
 import { languageSettingsProvider } from './languageSettingsProvider';
 
-export {
-  languageSettingsOverride,
-  languageSettingsProvider,
-  provideLanguageSettings,
-} from './languageSettingsProvider';
-
 /** A new repository whenever the settings change. */
 export const languageRepositoryProvider = createProvider<AppLanguageRepository>(
   'languageRepositoryProvider',

@@ -69,7 +69,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
           setText(event.target.value);
           query(event.target.value);
         }}
-        placeholder="Search"
+        placeholder={appMessages.search}
         inputProps={{ 'aria-label': appMessages.search, enterKeyHint: 'search' }}
         // The keyboard's "search" action ends editing, as a text field does by default: the
         // keyboard closes, the query and its results stay.
