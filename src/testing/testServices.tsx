@@ -6,8 +6,6 @@ import { BuilderServiceConfig } from '../ads/BuilderServiceConfig';
 import { LaunchPingService } from '../ads/LaunchPingService';
 import { type AppServices, AppServicesScope } from '../app/AppServices';
 import { createAppServices } from '../app/config/createAppServices';
-import type { NavigationDispatcher } from '../app/navigation/NavigationDispatcher';
-import type { RatingPrompt } from '../app/shell/RatingPrompt';
 import { createTestPlatform, type TestPlatform } from './testPlatform';
 
 export interface TestServices extends AppServices {
@@ -16,14 +14,12 @@ export interface TestServices extends AppServices {
 
 export interface TestServiceOverrides {
   readonly platform?: TestPlatform;
-  readonly navigation?: NavigationDispatcher;
   /** Taken as it is: without it the set's ads services hold a quiet launch ping service. */
   readonly ads?: AdsServices;
-  readonly ratingPrompt?: RatingPrompt;
 }
 
 /** A launch ping service that never pings (its service record has pings switched off). */
-export function quietLaunchPing(platform: TestPlatform): LaunchPingService {
+function quietLaunchPing(platform: TestPlatform): LaunchPingService {
   return new LaunchPingService(new AdManager(), new BuilderServiceConfig('https://ping.test', 'k', 'a', false), {
     http: platform.fakes.http,
     lifecycle: platform.fakes.lifecycle,

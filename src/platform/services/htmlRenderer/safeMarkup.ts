@@ -1,4 +1,4 @@
-import { type CSSProperties, createElement, type ReactNode } from 'react';
+import { type CSSProperties, createElement, Fragment, type ReactNode } from 'react';
 import { hasOpenableScheme } from '../../plugins/linkOpener/openableScheme';
 
 // Untrusted HTML is read by the browser's parser into a document of its own, which runs no script
@@ -88,19 +88,22 @@ function childrenOf(parent: Node, tagStyles: TagStyles, inList: boolean): ReactN
       const text = node.nodeValue ?? '';
       if (!(inList && text.trim() === '')) children.push(text);
     } else if (node.nodeType === Node.ELEMENT_NODE) {
-      children.push(...elementOf(node as Element, tagStyles, children.length));
+      children.push(...elementOf(node as Element, tagStyles));
     }
   }
   return children;
 }
 
-function elementOf(element: Element, tagStyles: TagStyles, key: number): ReactNode[] {
+// Children go to `createElement` as arguments of their own, which React takes as a fixed list that
+// needs no keys. Keys numbered per parent would clash: an element that is not kept hands its
+// children up into its parent's list.
+function elementOf(element: Element, tagStyles: TagStyles): ReactNode[] {
   const tag = element.localName.toLowerCase();
   if (droppedElements.has(tag)) return [];
   const isList = listElements.has(tag);
   const children = childrenOf(element, tagStyles, isList);
   if (!keptElements.has(tag) || element.namespaceURI !== htmlNamespace) return children;
-  const props: { key: number; style?: CSSProperties; href?: string } = { key };
+  const props: { style?: CSSProperties; href?: string } = {};
   const style = tagStyles[tag];
   if (style) props.style = style;
   if (tag === 'a') {
@@ -116,14 +119,14 @@ function elementOf(element: Element, tagStyles: TagStyles, key: number): ReactNo
  * is http, https or mailto; the style of each tag in `tagStyles` is set on its elements ("body" is
  * the caller's own root and is not applied here).
  */
-export function safeMarkup(html: string, tagStyles: TagStyles = {}): ReactNode[] {
+export function safeMarkup(html: string, tagStyles: TagStyles = {}): ReactNode {
   const parsed = new DOMParser().parseFromString(html, 'text/html');
   const styles: Record<string, CSSProperties> = {};
   for (const [tag, style] of Object.entries(tagStyles)) {
     const name = tag.toLowerCase();
     if (name !== 'body') styles[name] = style;
   }
-  return childrenOf(parsed.body, styles, false);
+  return createElement(Fragment, null, ...childrenOf(parsed.body, styles, false));
 }
 
 /** The style a CSSProperties record gives as React takes it (the root's "body" style). */
