@@ -123,7 +123,9 @@ describe('GalleryCubit failures', () => {
           new GalleryFailure(galleryMessages.networkErrorTitle, galleryMessages.networkErrorMessage),
         ],
       });
-      expect(galleryMessages.networkErrorMessage).toBe(galleryMessages.networkErrorMessage);
+      expect(galleryMessages.networkErrorMessage).toBe(
+        'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+      );
       expect(logged).toEqual([]);
       expect(connectivity.onConnectivityChanged).not.toHaveBeenCalled();
     },

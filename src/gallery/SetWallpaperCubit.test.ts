@@ -77,8 +77,10 @@ describe('SetWallpaperCubit: loading the picture', () => {
   });
 
   it('has the texts the user sees', () => {
-    expect(galleryMessages.downloadFailed).toBe(galleryMessages.downloadFailed);
-    expect(galleryMessages.setWallpaperFailed).toBe(galleryMessages.setWallpaperFailed);
+    expect(galleryMessages.downloadFailed).toBe(
+      'Could not download the wallpaper. Please, check the internet connection.',
+    );
+    expect(galleryMessages.setWallpaperFailed).toBe('An error has occurred while trying to set wallpaper.');
   });
 
   it('ignores a press while a save runs', async () => {
