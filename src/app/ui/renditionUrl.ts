@@ -1,3 +1,5 @@
+import { assetUrl } from '../../platform/plugins/assets/assetUrl';
+
 /**
  * Reduced copies of the pictures, drawn next to them at build time, so that tiles never download
  * full wallpapers. `tile` (360 wide) exists for every gallery picture and cover, `card` (540 wide)
@@ -22,6 +24,5 @@ export function renditionPath(assetPath: string, size: RenditionSize): string {
 
 /** The address of an asset's rendition under the app's base address (see `renditionPath`). */
 export function renditionUrl(assetPath: string, size: RenditionSize, base: string = import.meta.env.BASE_URL): string {
-  const root = base.endsWith('/') ? base : `${base}/`;
-  return `${root}${renditionPath(assetPath, size)}`;
+  return assetUrl(base, renditionPath(assetPath, size));
 }
