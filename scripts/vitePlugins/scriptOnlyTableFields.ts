@@ -2,7 +2,7 @@ import type { Plugin } from 'vite';
 
 /** The gallery table's file, and what of each row only the scripts read. */
 const galleryTableFile = /\/src\/content\/galleryTable\.json$/;
-export const scriptOnlyRowFields = ['palette', 'pictures'] as const;
+const scriptOnlyRowFields = ['palette', 'pictures'] as const;
 
 /** The table's JSON text with each row less the fields that only the scripts read. */
 export function appTableJson(json: string): string {
